@@ -1,0 +1,107 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const nativeModulesRule = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'TurboModuleRegistry'],
+  message: 'Only src/host reads the host modules.',
+};
+const platformRule = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Platform differences live in src/platform as .web siblings.',
+};
+const noFeatureImports = {
+  group: ['**/Features/**'],
+  message: 'Lower layers never import from src/Features.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'dist/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'bench/results/',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      globals: {
+        __DEV__: 'readonly',
+        console: 'readonly',
+        globalThis: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        requestAnimationFrame: 'readonly',
+        structuredClone: 'readonly',
+      },
+    },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a frozen object.' },
+      ],
+      'no-restricted-imports': ['error', { paths: [nativeModulesRule, platformRule] }],
+    },
+  },
+  {
+    files: ['src/ui/**', 'src/host/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [nativeModulesRule, platformRule], patterns: [noFeatureImports] },
+      ],
+    },
+  },
+  {
+    files: ['src/host/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformRule], patterns: [noFeatureImports] }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [nativeModulesRule], patterns: [noFeatureImports] },
+      ],
+    },
+  },
+  {
+    // Tests play the host, so they may install its modules.
+    files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformRule] }] },
+  },
+  {
+    files: [
+      '**/*.js',
+      '**/*.cjs',
+      '**/*.mjs',
+      'scripts/**',
+      'web/vite.config.ts',
+      'playwright.config.ts',
+      'e2e/**',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
+  },
+);

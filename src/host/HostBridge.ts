@@ -1,0 +1,97 @@
+import { NativeModules } from 'react-native';
+import {
+  LOG_TAG,
+  SCREEN_TRACKER_GLOBAL,
+  type HostModules,
+  type SaveAccountArguments,
+  type ScreenTracker,
+} from './HostContract';
+
+/** A host module by name, or undefined when the host does not offer it. */
+export function getHostModule<K extends keyof HostModules>(name: K): HostModules[K] | undefined {
+  const module: unknown = (NativeModules as Record<string, unknown>)[name];
+  return module != null && typeof module === 'object' ? (module as HostModules[K]) : undefined;
+}
+
+/** The tracker the host exposes to the screens, or undefined. */
+export function getScreenTracker(): ScreenTracker | undefined {
+  const tracker = (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL];
+  return tracker != null && typeof (tracker as ScreenTracker).trackEvent === 'function'
+    ? (tracker as ScreenTracker)
+    : undefined;
+}
+
+/** Whether the host exposes its tracker to the screens. */
+export function isScreenTrackerExposed(): boolean {
+  return getScreenTracker() !== undefined;
+}
+
+// Telemetry and logging are the host's business; a throwing host must never stop the flow.
+function callSafely(what: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    console.warn(`The host failed in ${what}:`, error);
+  }
+}
+
+/** Writes a debug line to the host's logger, when it has one. */
+export function logDebug(text: string): void {
+  const logger = getHostModule('PelmoLoggerModule');
+  if (logger) callSafely('logDebug', () => logger.logDebug(LOG_TAG, text));
+}
+
+/** Writes an error line to the host's logger, when it has one. */
+export function logError(tag: string, text: string): void {
+  const logger = getHostModule('PelmoLoggerModule');
+  if (logger) callSafely('logError', () => logger.logError(tag, text));
+}
+
+/** Sends one text to the host's tracking module; false when there is none. */
+export function sendTrackingEvent(text: string): void {
+  const tracker = getHostModule('PelmoTrackingModule');
+  if (tracker) callSafely('trackEvent', () => tracker.trackEvent(text));
+}
+
+/** Sends one page view to the host's tracking module. */
+export function sendPageView(name: string): void {
+  const tracker = getHostModule('PelmoTrackingModule');
+  if (tracker) callSafely('trackPage', () => tracker.trackPage(name));
+}
+
+/** Sends one text on the tracker exposed to the screens, when there is one. */
+export function sendScreenTrackerEvent(text: string): void {
+  const tracker = getScreenTracker();
+  if (tracker) callSafely('the exposed trackEvent', () => tracker.trackEvent(text));
+}
+
+/**
+ * Asks the host for its existing accounts; the answer arrives later through `onAnswer`.
+ * Returns false when the host offers no account module.
+ */
+export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boolean {
+  const module = getHostModule('AddEditAccountModule');
+  if (!module) return false;
+  module.fetchAccountsList(onAnswer);
+  return true;
+}
+
+/** Hands a new account to the host. Throws what the host throws, so the caller can keep the form. */
+export function saveAccountInNative(...args: SaveAccountArguments): void {
+  const module = getHostModule('AddEditAccountModule');
+  if (!module) {
+    console.warn('The host offers no AddEditAccountModule: the account was not saved.');
+    return;
+  }
+  module.saveAccountInNative(...args);
+}
+
+/** Reports to the host that the user left the flow without saving. */
+export function reportAborted(): void {
+  const module = getHostModule('DravikModule');
+  if (!module) {
+    console.warn('The host offers no DravikModule: the abort result was not reported.');
+    return;
+  }
+  module.processResult(module.ABORTED);
+}

@@ -1,0 +1,115 @@
+import { installFakeHost } from '../testing/fakeHost';
+import { PerformanceTimer, createScreenTiming, formatTimingEvent } from './PerformanceTimer';
+import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from './Tracking';
+
+const P = 'add.account_RNEvent | ';
+
+describe('Tracking', () => {
+  it.each([
+    ['SUBTYPE_DONE_INVALID_CLICK', 'SUBTYPE_DONE_INVALID_CLICK'],
+    ['SUBTYPE_DONE_CLICK', 'SUBTYPE_DONE_CLICK'],
+    ['SAVE_ACCOUNT', 'SAVE_ACCOUNT'],
+    ['SAVE_ACCOUNT_VALIDATION_FAILED', 'DONE_INVALID_CLICK'],
+    ['CANCEL_SAVE_ACCOUNT', 'CANCEL_CLICK'],
+    ['PARENT_ACCOUNT_DONE_CLICK', 'PARENTACCOUNT_DONE_CLICK'],
+    ['PARENT_ACCOUNT_DONE_INVALID_CLICK', 'PARENTACCOUNT_DONE_INVALID_CLICK'],
+  ] as const)('sends %s as the event name ending in %s', (constant, suffix) => {
+    const host = installFakeHost();
+    Tracking.trackEvent(TRACKING_EVENTS[constant]);
+    expect(host.events()).toEqual([P + suffix]);
+  });
+
+  it('gives every event constant a label of its own', () => {
+    expect(new Set(Object.values(TRACKING_EVENTS)).size).toBe(7);
+  });
+
+  it('appends a non-empty detail after the separator and ignores an empty one', () => {
+    const host = installFakeHost();
+    Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, 'Bank | Checking');
+    Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, '');
+    expect(host.events()).toEqual([
+      P + 'SUBTYPE_DONE_CLICK | Bank | Checking',
+      P + 'SUBTYPE_DONE_CLICK',
+    ]);
+  });
+
+  it.each([
+    ['AccountTypeSelector', 'TovixAccountSelectorScreen'],
+    ['AccountSubtypeSelectorList', 'TovixAccountSubtypeSelectorListScreen'],
+    ['ParentAccountSelector', 'TovixParentAccountSelectorScreen'],
+  ] as const)('sends the page view %s as %s', (constant, page) => {
+    const host = installFakeHost();
+    Tracking.trackScreenView(TRACKING_SCREENS[constant]);
+    expect(host.pages()).toEqual([page]);
+  });
+
+  it('warns of an unknown constant and sends nothing', () => {
+    const host = installFakeHost();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Tracking.trackEvent('SAVE_ACCOUNT');
+    Tracking.trackScreenView('nope');
+    expect(host.calls).toEqual([]);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'Unrecognised tracking constant SAVE_ACCOUNT. Have you added it to this file?',
+      'Unrecognised tracking constant nope. Have you added it to this file?',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('sends nothing and does not fail without a tracking module', () => {
+    const host = installFakeHost({ modules: { PelmoTrackingModule: false } });
+    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    Tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
+    expect(host.calls).toEqual([]);
+  });
+});
+
+describe('PerformanceTimer', () => {
+  const START = 1_700_000_000_000;
+  afterEach(() => jest.useRealTimers());
+  const at = (elapsed: number) => {
+    jest.useFakeTimers({ now: START + elapsed });
+    return PerformanceTimer.getTimeTaken(START);
+  };
+
+  it.each([
+    [1249, 1.2],
+    [1250, 1.3],
+    [30000, 30],
+    [3000, 3],
+    [-40, 0],
+    [-60, -0.1],
+    [-1250, -1.2],
+  ])('gives %d ms as %d s', (elapsed, seconds) => {
+    expect(Object.is(at(elapsed), seconds)).toBe(true);
+  });
+
+  it.each([
+    [1.2, 'add.account | ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=1.2'],
+    [3, 'add.account | ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=3'],
+    [-0, 'add.account | ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=0'],
+    [-0.1, 'add.account | ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=-0.1'],
+  ])('writes %d seconds as %s', (seconds, text) => {
+    expect(formatTimingEvent('ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=', seconds)).toBe(text);
+  });
+
+  it('sends navigation and layout times only while the tracker is exposed', () => {
+    const timing = createScreenTiming('NAV=', 'LAYOUT=');
+    jest.useFakeTimers({ now: START + 1200 });
+    let host = installFakeHost({ exposeTracker: true });
+    timing.willShow(START);
+    jest.setSystemTime(START + 1500);
+    timing.didShow();
+    expect(host.timings()).toEqual(['add.account | NAV=1.2', 'add.account | LAYOUT=0.3']);
+
+    host = installFakeHost({ exposeTracker: true });
+    timing.willShow(undefined);
+    timing.didShow();
+    expect(host.timings()).toEqual(['add.account | LAYOUT=0']);
+
+    host = installFakeHost({ exposeTracker: false });
+    timing.willShow(START);
+    timing.didShow();
+    expect(host.calls).toEqual([]);
+  });
+});

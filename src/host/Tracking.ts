@@ -1,0 +1,71 @@
+import { sendPageView, sendTrackingEvent } from './HostBridge';
+
+/** Texts from which timing events and details are built. */
+export const TrackingConstants = Object.freeze({
+  ACCOUNT_ADD: 'add.account',
+  SEPARATOR: ' | ',
+} as const);
+
+/** Usage-event constants; each value is the label under which its event name is found. */
+export const TRACKING_EVENTS = Object.freeze({
+  SUBTYPE_DONE_INVALID_CLICK: 'RN Account Subtype Selector done clicked invalid',
+  SUBTYPE_DONE_CLICK: 'RN Account Subtype Selector done clicked',
+  SAVE_ACCOUNT: 'RN Add Account save clicked',
+  SAVE_ACCOUNT_VALIDATION_FAILED: 'RN Add account save clicked invalid',
+  CANCEL_SAVE_ACCOUNT: 'RN Add Account cancel clicked',
+  PARENT_ACCOUNT_DONE_CLICK: 'RN Parent account selector done clicked',
+  PARENT_ACCOUNT_DONE_INVALID_CLICK: 'RN Parent account selector done clicked invalid',
+} as const);
+
+/** Page-view constants; each value is the label under which its page name is found. */
+export const TRACKING_SCREENS = Object.freeze({
+  AddAccount: 'RN Add_Account',
+  AccountTypeSelector: 'RN Account_Type_Selector',
+  AccountSubtypeSelectorList: 'RN Account_Subtype_Selector_List',
+  ParentAccountSelector: 'RN Parent_Account_Selector',
+} as const);
+
+const EVENT_PREFIX = 'add.account_RNEvent | ';
+
+// The suffixes are the host's names, which do not always follow the constants' names.
+const EVENT_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  [TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK]: EVENT_PREFIX + 'SUBTYPE_DONE_INVALID_CLICK',
+  [TRACKING_EVENTS.SUBTYPE_DONE_CLICK]: EVENT_PREFIX + 'SUBTYPE_DONE_CLICK',
+  [TRACKING_EVENTS.SAVE_ACCOUNT]: EVENT_PREFIX + 'SAVE_ACCOUNT',
+  [TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED]: EVENT_PREFIX + 'DONE_INVALID_CLICK',
+  [TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT]: EVENT_PREFIX + 'CANCEL_CLICK',
+  [TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK]: EVENT_PREFIX + 'PARENTACCOUNT_DONE_CLICK',
+  [TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK]:
+    EVENT_PREFIX + 'PARENTACCOUNT_DONE_INVALID_CLICK',
+});
+
+const PAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  [TRACKING_SCREENS.AddAccount]: 'TovixAddAccountScreen',
+  [TRACKING_SCREENS.AccountTypeSelector]: 'TovixAccountSelectorScreen',
+  [TRACKING_SCREENS.AccountSubtypeSelectorList]: 'TovixAccountSubtypeSelectorListScreen',
+  [TRACKING_SCREENS.ParentAccountSelector]: 'TovixParentAccountSelectorScreen',
+});
+
+function lookUp(table: Readonly<Record<string, string>>, constant: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(table, constant)) return table[constant];
+  console.warn(`Unrecognised tracking constant ${constant}. Have you added it to this file?`);
+  return undefined;
+}
+
+/** Usage events and page views for the host's tracker. */
+export const Tracking = Object.freeze({
+  /** Sends one usage event, with the detail appended when it is a non-empty text. */
+  trackEvent(constant: string, detail?: string): void {
+    const name = lookUp(EVENT_NAMES, constant);
+    if (name === undefined) return;
+    sendTrackingEvent(detail ? name + TrackingConstants.SEPARATOR + detail : name);
+  },
+  /** Sends one page view. */
+  trackScreenView(constant: string): void {
+    const name = lookUp(PAGE_NAMES, constant);
+    if (name !== undefined) sendPageView(name);
+  },
+});
+
+/** Every usage-event name and page name the host can receive, for the integration guide. */
+export const HOST_EVENT_NAMES = Object.freeze({ events: EVENT_NAMES, pages: PAGE_NAMES });
