@@ -73,8 +73,9 @@ function badge(name, colour) {
   );
 }
 
-function line(points, colour, width) {
-  return `<polyline points="${points}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+// Round-capped stroke, for the pictures we draw ourselves.
+function stroke(d, colour, width) {
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
 const account = (name, glyphName, kind) => ({
@@ -84,23 +85,33 @@ const account = (name, glyphName, kind) => ({
   height: BADGE,
   art: badge(glyphName, KIND[kind]),
 });
+const ui = (name, width, height, art) => ({ dir: UI_DIR, name, width, height, art });
+const feature = (name, width, height, art) => ({ dir: ACCOUNT_DIR, name, width, height, art });
 
 const selectorCheck = glyph('check', ACCENT, 20, 20, 20);
+
+const checkBoxChecked =
+  `<rect x="3" y="3" width="18" height="18" rx="2.5" fill="${ACCENT}"/>` +
+  stroke('M7.5 12.5 10.5 15.5 16.5 9', WHITE, 2.2);
+
+// Same outer edge as the checked box (3..21), so toggling does not shift it.
+const checkBoxUnchecked =
+  '<rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="#757575" stroke-width="2"/>';
 
 // Ledger page: an "L" whose foot is the page's bottom rule, with two rules above it.
 const productLogo =
   '<rect width="30" height="30" rx="7" fill="#1FB884"/>' +
-  line('9.5,7.5 9.5,21.5 21.5,21.5', WHITE, 3.2) +
-  line('14,11.5 21.5,11.5', WHITE, 1.8) +
-  line('14,16.5 21.5,16.5', WHITE, 1.8);
+  stroke('M9.5 7.5V21.5H21.5', WHITE, 3.2) +
+  stroke('M14 11.5H21.5M14 16.5H21.5', WHITE, 1.8);
 
 // Every shipped picture. Account rows read (file name, MDI glyph, kind of account); the
-// others give their frame in layout units (the 1x size) and their art.
+// others read (file name, width, height in layout units, i.e. the 1x size, art).
+// Pictures shared by expense and cost-of-goods subtypes (materials, shipping, equipment
+// rental, services) take the expense colour; only cost-of-goods-only ones are amber.
 const PICTURES = [
   account('income', 'cash-plus', 'income'),
   account('salesofproductincome', 'cart', 'income'),
   account('servicefeeincome', 'handshake', 'income'),
-  account('services', 'room-service', 'income'),
 
   account('assets', 'safe', 'asset'),
   account('bank', 'bank', 'asset'),
@@ -119,9 +130,10 @@ const PICTURES = [
 
   account('costofgoodssold', 'package-variant-closed', 'cogs'),
   account('cgs_costoflabor', 'account-hard-hat', 'cogs'),
-  account('materials', 'wall', 'cogs'),
 
   account('expenses', 'receipt-text-minus', 'expense'),
+  account('services', 'room-service', 'expense'),
+  account('materials', 'wall', 'expense'),
   account('advertising', 'bullhorn', 'expense'),
   account('baddebt', 'cash-remove', 'expense'),
   account('charitablecontributions', 'hand-heart', 'expense'),
@@ -138,75 +150,19 @@ const PICTURES = [
   account('travel', 'airplane', 'expense'),
   account('utilities', 'lightbulb-on', 'expense'),
 
-  {
-    dir: UI_DIR,
-    name: 'arrow',
-    width: 9,
-    height: 14,
-    art: line('1.5,1.5 7,7 1.5,12.5', '#9E9E9E', 2),
-  },
-  { dir: UI_DIR, name: 'ic_selector_selected', width: 20, height: 20, art: selectorCheck },
-  {
-    dir: UI_DIR,
-    name: 'blue_spinner_default',
-    width: 12,
-    height: 8,
-    art: `<path d="M1 1H11L6 7Z" fill="${ACCENT}"/>`,
-  },
-  {
-    dir: UI_DIR,
-    name: 'check_box_checked',
-    width: 24,
-    height: 24,
-    art:
-      `<rect x="3" y="3" width="18" height="18" rx="2.5" fill="${ACCENT}"/>` +
-      line('7.5,12.5 10.5,15.5 16.5,9', WHITE, 2.2),
-  },
-  {
-    dir: UI_DIR,
-    name: 'check_box_unchecked',
-    width: 24,
-    height: 24,
-    art: '<rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="#757575" stroke-width="2"/>',
-  },
-  {
-    dir: UI_DIR,
-    name: 'ic_clear_white',
-    width: 30,
-    height: 30,
-    art: glyph('close', WHITE, 24, 30, 30),
-  },
-  {
-    dir: UI_DIR,
-    name: 'ic_done_white',
-    width: 30,
-    height: 30,
-    art: glyph('check', WHITE, 24, 30, 30),
-  },
-  {
-    dir: UI_DIR,
-    name: 'ic_actionbar_caret',
-    width: 30,
-    height: 30,
-    art: glyph('chevron-left', WHITE, 24, 30, 30),
-  },
-  { dir: UI_DIR, name: 'product_logo', width: 30, height: 30, art: productLogo },
+  ui('arrow', 9, 14, stroke('M1.5 1.5 7 7 1.5 12.5', '#9E9E9E', 2)),
+  ui('ic_selector_selected', 20, 20, selectorCheck),
+  ui('blue_spinner_default', 12, 8, `<path d="M1 1H11L6 7Z" fill="${ACCENT}"/>`),
+  ui('check_box_checked', 24, 24, checkBoxChecked),
+  ui('check_box_unchecked', 24, 24, checkBoxUnchecked),
+  ui('ic_clear_white', 30, 30, glyph('close', WHITE, 24, 30, 30)),
+  ui('ic_done_white', 30, 30, glyph('check', WHITE, 24, 30, 30)),
+  ui('ic_actionbar_caret', 30, 30, glyph('chevron-left', WHITE, 24, 30, 30)),
+  ui('product_logo', 30, 30, productLogo),
 
-  {
-    dir: ACCOUNT_DIR,
-    name: 'ic_less_arrow',
-    width: 10,
-    height: 10,
-    art: line('1.5,3.5 5,7 8.5,3.5', '#616161', 1.6),
-  },
-  {
-    dir: ACCOUNT_DIR,
-    name: 'ic_hide_less_arrow',
-    width: 10,
-    height: 10,
-    art: line('1.5,6.5 5,3 8.5,6.5', '#616161', 1.6),
-  },
-  { dir: ACCOUNT_DIR, name: 'ic_selector_selected', width: 20, height: 20, art: selectorCheck },
+  feature('ic_less_arrow', 10, 10, stroke('M1.5 3.5 5 7 8.5 3.5', '#616161', 1.6)),
+  feature('ic_hide_less_arrow', 10, 10, stroke('M1.5 6.5 5 3 8.5 6.5', '#616161', 1.6)),
+  feature('ic_selector_selected', 20, 20, selectorCheck),
 ];
 
 function render({ dir, name, width, height, art }) {

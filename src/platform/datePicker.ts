@@ -1,0 +1,27 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+/** The date dialog's answer: dismissed, or the chosen calendar day. */
+export type DatePickerAnswer =
+  { action: 'dismissed' } | { action: 'dateSet'; year: number; month: number; day: number };
+
+/** Opens the date dialog at `date`; the answer comes later. Rejects when it cannot open. */
+export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
+  return new Promise((resolve, reject) => {
+    try {
+      DateTimePickerAndroid.open({
+        value: date,
+        mode: 'date',
+        onValueChange: (_event, picked) =>
+          resolve({
+            action: 'dateSet',
+            year: picked.getFullYear(),
+            month: picked.getMonth(),
+            day: picked.getDate(),
+          }),
+        onDismiss: () => resolve({ action: 'dismissed' }),
+      });
+    } catch (error) {
+      reject(error);
+    }
+  });
+}

@@ -1,0 +1,132 @@
+import { Component, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DatePickerAnswer } from './datePicker';
+
+export type { DatePickerAnswer } from './datePicker';
+
+let root: Root | undefined;
+
+const isoDay = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Opens a modal date dialog at `date`; the answer comes when the user presses OK or Cancel. */
+export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
+  return new Promise((resolve) => {
+    if (!root) {
+      const container = document.createElement('div');
+      container.setAttribute('data-date-dialog-layer', '');
+      document.body.appendChild(container);
+      root = createRoot(container);
+    }
+    const finish = (answer: DatePickerAnswer) => {
+      root?.render(null);
+      resolve(answer);
+    };
+    root.render(<DateDialog key={Date.now()} initial={isoDay(date)} onFinish={finish} />);
+  });
+}
+
+type DateDialogProps = { initial: string; onFinish: (answer: DatePickerAnswer) => void };
+
+class DateDialog extends Component<DateDialogProps, { value: string }> {
+  state = { value: this.props.initial };
+  private _input = createRef<HTMLInputElement>();
+
+  componentDidMount() {
+    this._input.current?.focus();
+  }
+
+  _onOk = () => {
+    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(this.state.value);
+    if (!match) return;
+    this.props.onFinish({
+      action: 'dateSet',
+      year: Number(match[1]),
+      month: Number(match[2]) - 1,
+      day: Number(match[3]),
+    });
+  };
+
+  _onCancel = () => this.props.onFinish({ action: 'dismissed' });
+
+  render() {
+    return (
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal aria-labelledby="date-dialog-title" style={styles.dialog}>
+          <Text nativeID="date-dialog-title" role="heading" style={styles.title}>
+            Select date
+          </Text>
+          <input
+            ref={this._input}
+            type="date"
+            aria-label="Date"
+            data-testid="dateDialog.input"
+            value={this.state.value}
+            onChange={(event) => this.setState({ value: event.target.value })}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') this._onOk();
+              if (event.key === 'Escape') this._onCancel();
+            }}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Cancel"
+              testID="dateDialog.cancel"
+              onPress={this._onCancel}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel="OK"
+              testID="dateDialog.ok"
+              onPress={this._onOk}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  border: '1px solid #757575',
+  borderRadius: 4,
+  marginBottom: 16,
+  color: '#212121',
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 320,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
+  button: { minHeight: 40, paddingHorizontal: 16, justifyContent: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E4FB5', letterSpacing: 0.5 },
+});

@@ -1,0 +1,16 @@
+/** The few colours the controls and screens share. */
+export const Colors = Object.freeze({
+  screenBackground: '#EFEFF4',
+  card: '#FFFFFF',
+  toolbar: '#263445',
+  toolbarHighlight: '#3A4D63',
+  toolbarDivider: '#56677B',
+  cellHighlight: '#E3ECF9',
+  border: '#C8C7CC',
+  hint: '#BCBCBC',
+  focusUnderline: '#365EBF',
+  text: '#000000',
+  secondaryText: '#666666',
+  placeholderText: '#767676',
+  white: '#FFFFFF',
+} as const);
