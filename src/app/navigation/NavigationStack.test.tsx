@@ -1,0 +1,199 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { addHardwareBackHandler } from '../../platform/backHandler';
+import { mockHardwareBack } from '../../testing/hardwareBack';
+import { NavigationStack } from './NavigationStack';
+import {
+  Transitions,
+  type NavigationProps,
+  type NavigationRoute,
+  type Navigator,
+} from './NavigationRoute';
+
+const navigators: Record<string, Navigator> = {};
+
+type ProbeProps = NavigationProps & { label: string; next?: () => NavigationRoute };
+
+// A small screen: a text field that keeps its own state, push/pop buttons and a back handler.
+class Probe extends Component<ProbeProps, { text: string }> {
+  state = { text: '' };
+  private _removeBack?: () => void;
+  componentDidMount() {
+    this._removeBack = addHardwareBackHandler(() => {
+      this.props.navigator.pop();
+      return this.props.navigator.getRouteCount() > 0 && this.props.label !== 'root';
+    });
+  }
+  componentWillUnmount() {
+    this._removeBack?.();
+  }
+  render() {
+    const { label, navigator, next } = this.props;
+    navigators[label] = navigator;
+    return (
+      <>
+        <Text>{label}</Text>
+        <TextInput
+          testID={`${label}.input`}
+          value={this.state.text}
+          onChangeText={(text) => this.setState({ text })}
+        />
+        {next ? (
+          <Pressable testID={`${label}.push`} onPress={() => navigator.push(next())} />
+        ) : null}
+        <Pressable testID={`${label}.pop`} onPress={() => navigator.pop()} />
+        <Pressable testID={`${label}.popToTop`} onPress={() => navigator.popToTop()} />
+        <Pressable
+          testID={`${label}.sinkHome`}
+          onPress={() => {
+            navigator.replace({ ...this.props.route, transition: Transitions.FloatFromBottom });
+            navigator.popToTop();
+          }}
+        />
+        <Text testID={`${label}.count`}>{navigator.getRouteCount()}</Text>
+      </>
+    );
+  }
+}
+
+const route = (
+  label: string,
+  transition?: NavigationRoute['transition'],
+  next?: () => NavigationRoute,
+): NavigationRoute => ({
+  name: label,
+  screen: Probe,
+  transition,
+  params: { label, next },
+});
+
+const third = () => route('third', Transitions.FloatFromRight);
+const second = () => route('second', Transitions.FloatFromBottom, third);
+const root = route('root', undefined, second);
+
+const translate = (name: string) => {
+  const style = StyleSheet.flatten(
+    screen.getByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }).props.style,
+  );
+  return Object.assign({}, ...(style.transform ?? []));
+};
+const pressBack = (back: ReturnType<typeof mockHardwareBack>) => {
+  let consumed = false;
+  act(() => {
+    consumed = back.press();
+  });
+  return consumed;
+};
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('NavigationStack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the first route without a transition', () => {
+    render(<NavigationStack initialRoute={root} />);
+    expect(translate('root')).toEqual({});
+    expect(screen.getByTestId('root.count')).toHaveTextContent('1');
+  });
+
+  it.each([
+    { name: 'second', axis: 'translateY', path: ['root'] },
+    { name: 'third', axis: 'translateX', path: ['root', 'second'] },
+  ])('brings $name in and out along $axis', ({ name, axis, path }) => {
+    render(<NavigationStack initialRoute={root} />);
+    for (const label of path) {
+      fireEvent.press(screen.getByTestId(`${label}.push`));
+      settle();
+    }
+    expect(translate(name)).toHaveProperty(axis);
+    expect(screen.getByTestId(`${name}.count`)).toHaveTextContent(String(path.length + 1));
+    fireEvent.press(screen.getByTestId(`${name}.pop`));
+    // it counts as gone at once, but stays drawn while it slides out the way it came
+    expect(
+      screen.getByTestId(`${path.at(-1)}.count`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(translate(name)).toHaveProperty(axis);
+    settle();
+    expect(
+      screen.queryByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('pops to the top from two routes up, keeping the first route with its state', () => {
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.changeText(screen.getByTestId('root.input'), 'kept');
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    fireEvent.press(screen.getByTestId('second.push'));
+    settle();
+    // covered, hidden from the screen reader, and still holding its entry
+    expect(screen.getByTestId('root.input', { includeHiddenElements: true }).props.value).toBe(
+      'kept',
+    );
+    fireEvent.press(screen.getByTestId('third.popToTop'));
+    // the middle route goes at once, the top one slides out
+    expect(
+      screen.queryByTestId('navigation.scene.second', { includeHiddenElements: true }),
+    ).toBeNull();
+    settle();
+    expect(
+      screen.queryByTestId('navigation.scene.third', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('root.input').props.value).toBe('kept');
+    expect(screen.getByTestId('root.count')).toHaveTextContent('1');
+  });
+
+  it('leaves downwards after its record was replaced with float-from-bottom', () => {
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    fireEvent.press(screen.getByTestId('second.push'));
+    settle();
+    expect(translate('third')).toHaveProperty('translateX');
+    fireEvent.press(screen.getByTestId('third.sinkHome'));
+    expect(translate('third')).toHaveProperty('translateY');
+    expect(translate('third')).not.toHaveProperty('translateX');
+    settle();
+    expect(
+      screen.queryByTestId('navigation.scene.third', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('ignores a push from a screen that is no longer on top, but not from the arriving one', () => {
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.press(screen.getByTestId('root.push'));
+    // the second tap of a double tap lands on the form while the new screen slides in
+    act(() => navigators.root.push(second()));
+    expect(screen.getAllByTestId('navigation.scene.second')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('second.push'));
+    settle();
+    expect(screen.getByTestId('third.count')).toHaveTextContent('3');
+  });
+
+  it('asks back handlers newest first, drops those of removed screens, then runs the host back', () => {
+    const back = mockHardwareBack();
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    fireEvent.press(screen.getByTestId('second.push'));
+    settle();
+    expect(back.handlerCount()).toBe(3);
+    expect(pressBack(back)).toBe(true);
+    settle();
+    expect(
+      screen.queryByTestId('navigation.scene.third', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(back.handlerCount()).toBe(2);
+    pressBack(back);
+    settle();
+    expect(
+      screen.queryByTestId('navigation.scene.second', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(back.hostBackAction).not.toHaveBeenCalled();
+    // only the root's handler is left, and it does not consume
+    expect(pressBack(back)).toBe(false);
+    expect(back.hostBackAction).toHaveBeenCalledTimes(1);
+  });
+});

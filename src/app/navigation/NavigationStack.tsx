@@ -1,0 +1,189 @@
+import { Component } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { windowMetricsAtStart } from '../../platform/windowMetrics';
+import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
+
+export type NavigationStackProps = {
+  /** The first route, shown without a transition. */
+  initialRoute: NavigationRoute;
+  /** The background behind every screen. */
+  backgroundColor?: string;
+};
+
+type Entry = {
+  key: number;
+  route: NavigationRoute;
+  /** 0 off screen, 1 in place. */
+  progress: Animated.Value;
+  leaving: boolean;
+  navigator: Navigator;
+};
+
+type NavigationStackState = {
+  entries: Entry[];
+  width: number;
+  height: number;
+};
+
+const DURATION_MS = 250;
+
+/** A stack of full-screen routes with slide-in transitions; covered routes stay mounted. */
+export class NavigationStack extends Component<NavigationStackProps, NavigationStackState> {
+  private _nextKey = 0;
+  // The source of truth between renders, so that several operations in one event compose.
+  private _entries: Entry[];
+
+  constructor(props: NavigationStackProps) {
+    super(props);
+    this._entries = [this._makeEntry(props.initialRoute, 1)];
+    this.state = {
+      entries: this._entries,
+      width: windowMetricsAtStart.width,
+      height: windowMetricsAtStart.height,
+    };
+  }
+
+  _makeEntry(route: NavigationRoute, progress: number): Entry {
+    const key = this._nextKey++;
+    return {
+      key,
+      route,
+      progress: new Animated.Value(progress),
+      leaving: false,
+      navigator: {
+        push: (next) => this._push(key, next),
+        pop: () => this._pop(),
+        popToTop: () => this._popToTop(),
+        replace: (next) => this._replace(next),
+        getRouteCount: () => this._present().length,
+      },
+    };
+  }
+
+  _present(): Entry[] {
+    return this._entries.filter((entry) => !entry.leaving);
+  }
+
+  _commit(entries: Entry[]) {
+    this._entries = entries;
+    this.setState({ entries });
+  }
+
+  _push(fromKey: number, route: NavigationRoute) {
+    const present = this._present();
+    // A second tap that lands on the screen below while the new one slides in opens nothing.
+    if (present[present.length - 1]?.key !== fromKey) return;
+    const entry = this._makeEntry(route, route.transition ? 0 : 1);
+    this._commit([...this._entries, entry]);
+    if (route.transition) this._animate(entry, 1);
+  }
+
+  _pop() {
+    const present = this._present();
+    if (present.length <= 1) return;
+    this._leave(present[present.length - 1]);
+  }
+
+  _popToTop() {
+    const present = this._present();
+    if (present.length <= 1) return;
+    const top = present[present.length - 1];
+    const between = new Set(present.slice(1, -1).map((entry) => entry.key));
+    // Routes between the first and the top are hidden by the top one: they go at once.
+    this._entries = this._entries.filter((entry) => !between.has(entry.key));
+    this._leave(top);
+  }
+
+  _replace(route: NavigationRoute) {
+    const present = this._present();
+    const top = present[present.length - 1];
+    if (!top) return;
+    this._commit(this._entries.map((entry) => (entry === top ? { ...entry, route } : entry)));
+  }
+
+  _leave(entry: Entry) {
+    const leaving = { ...entry, leaving: true };
+    this._commit(this._entries.map((e) => (e.key === entry.key ? leaving : e)));
+    if (!leaving.route.transition) {
+      this._remove(leaving.key);
+      return;
+    }
+    this._animate(leaving, 0, () => this._remove(leaving.key));
+  }
+
+  _remove(key: number) {
+    this._commit(this._entries.filter((entry) => entry.key !== key));
+  }
+
+  _animate(entry: Entry, toValue: number, onEnd?: () => void) {
+    Animated.timing(entry.progress, {
+      toValue,
+      duration: DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => onEnd?.());
+  }
+
+  _onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.state.width || height !== this.state.height)
+      this.setState({ width, height });
+  };
+
+  _transform(entry: Entry) {
+    // The transition is read from the record at every draw, so a replaced record leaves its way.
+    if (entry.route.transition === Transitions.FloatFromBottom) {
+      return [
+        {
+          translateY: entry.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [this.state.height, 0],
+          }),
+        },
+      ];
+    }
+    if (entry.route.transition === Transitions.FloatFromRight) {
+      return [
+        {
+          translateX: entry.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [this.state.width, 0],
+          }),
+        },
+      ];
+    }
+    return [];
+  }
+
+  render() {
+    const { entries } = this.state;
+    const topKey = entries.filter((entry) => !entry.leaving).at(-1)?.key;
+    const backgroundColor = this.props.backgroundColor;
+    return (
+      <View style={styles.container} onLayout={this._onLayout}>
+        {entries.map((entry) => {
+          const Screen = entry.route.screen;
+          const covered = entry.key !== topKey && !entry.leaving;
+          return (
+            <Animated.View
+              key={entry.key}
+              style={[styles.scene, { backgroundColor, transform: this._transform(entry) }]}
+              pointerEvents={covered || entry.leaving ? 'none' : 'auto'}
+              importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={covered}
+              aria-hidden={covered || entry.leaving}
+              testID={`navigation.scene.${entry.route.name}`}
+            >
+              <Screen {...entry.route.params} navigator={entry.navigator} route={entry.route} />
+            </Animated.View>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

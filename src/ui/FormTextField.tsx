@@ -1,0 +1,71 @@
+import { PureComponent } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Colors } from './colors';
+
+/** Settings of the form's text field: every text input setting, plus its hint. */
+export type FormTextFieldProps = TextInputProps & {
+  /** The hint shown while the field is empty; also its default accessibility label. */
+  placeholderContent: string;
+};
+
+type FormTextFieldState = {
+  /** Whether the field has the focus; it drives the underline colour. */
+  hasFocus: boolean;
+};
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/**
+ * A text input with a grey hint and an underline that turns blue while it has the focus. The
+ * owner keeps the text: it gives `value` and is told of every edit through `onChangeText`.
+ */
+export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFieldState> {
+  state: FormTextFieldState = { hasFocus: false };
+
+  /** The underline colour for a focus state. */
+  _getUnderlineColor = (hasFocus: boolean): string =>
+    hasFocus ? Colors.focusUnderline : Colors.hint;
+
+  _onFocus = (event: FocusEvent) => {
+    this.setState({ hasFocus: true });
+    this.props.onFocus?.(event);
+  };
+
+  _onBlur = (event: BlurEvent) => {
+    this.setState({ hasFocus: false });
+    this.props.onBlur?.(event);
+  };
+
+  render() {
+    const { placeholderContent, style, ...inputProps } = this.props;
+    const { hasFocus } = this.state;
+    const underlineColor = this._getUnderlineColor(hasFocus);
+    return (
+      <TextInput
+        accessibilityLabel={placeholderContent}
+        {...inputProps}
+        // Set after the caller's settings so that the field's own look and focus tracking win.
+        placeholder={placeholderContent}
+        placeholderTextColor={Colors.hint}
+        underlineColorAndroid={underlineColor}
+        onFocus={this._onFocus}
+        onBlur={this._onBlur}
+        // underlineColorAndroid draws nothing on the web, so the border carries the underline there.
+        style={[
+          style,
+          styles.input,
+          hasFocus ? styles.focused : styles.unfocused,
+          { borderBottomColor: underlineColor },
+        ]}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: 18, color: Colors.text },
+  // The thicker focused line takes the margin's place, so the rows below do not move.
+  focused: { borderBottomWidth: 2, marginBottom: 0 },
+  unfocused: { borderBottomWidth: 1, marginBottom: 1 },
+});

@@ -1,0 +1,162 @@
+import { Children, PureComponent, type ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type LayoutChangeEvent,
+  type PressableStateCallbackType,
+} from 'react-native';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { Colors } from './colors';
+import arrowImage from './images/arrow.png';
+import checkmarkImage from './images/ic_selector_selected.png';
+
+export type SelectableCellProps = {
+  /** Called when the cell is tapped. */
+  onPress?: () => void;
+  /** Shows the disclosure arrow at the end of the row. */
+  showDisclosureIndicator?: boolean;
+  /** End margin of the arrow's container: the arrow's distance from the row's end when no checkmark follows. */
+  disclosureIndicatorMargin?: number;
+  /** Shows the checkmark at the end of the row, after the arrow if both show. */
+  showCheckmark?: boolean;
+  /** Draws a hairline along the bottom of the row. */
+  showBottomBorder?: boolean;
+  /** Inset before the content element. */
+  contentPaddingLeft?: number;
+  /** The least height of the cell; taller content makes it taller. */
+  minHeight?: number;
+  /** Exactly one content element, built by the cell's user. */
+  children: ReactElement;
+  /** What TalkBack reads for the row. */
+  accessibilityLabel: string;
+  /** For example `{ selected: true }` on a checked row. */
+  accessibilityState?: AccessibilityState;
+  /** The cell's testID; its arrow, checkmark, row and content take it as a prefix. */
+  testID?: string;
+};
+
+type SelectableCellState = {
+  /** The content container's height at its last layout. */
+  buttonHeight: number;
+};
+
+const DEFAULT_DISCLOSURE_INDICATOR_MARGIN = 17;
+const DEFAULT_CONTENT_PADDING_LEFT = 17;
+const DEFAULT_MIN_HEIGHT = 44;
+
+/** A row of a pick list: one content element, with an optional arrow, checkmark and bottom hairline. */
+export class SelectableCell extends PureComponent<SelectableCellProps, SelectableCellState> {
+  state: SelectableCellState = { buttonHeight: 0 };
+
+  _onContentLayout = (event: LayoutChangeEvent) => {
+    this.setState({ buttonHeight: event.nativeEvent.layout.height });
+  };
+
+  _part(name: string) {
+    return this.props.testID === undefined ? undefined : `${this.props.testID}.${name}`;
+  }
+
+  render() {
+    const {
+      onPress,
+      showDisclosureIndicator = false,
+      disclosureIndicatorMargin = DEFAULT_DISCLOSURE_INDICATOR_MARGIN,
+      showCheckmark = false,
+      showBottomBorder = false,
+      contentPaddingLeft = DEFAULT_CONTENT_PADDING_LEFT,
+      minHeight = DEFAULT_MIN_HEIGHT,
+      children,
+      accessibilityLabel,
+      accessibilityState,
+      testID,
+    } = this.props;
+    const height = Math.max(minHeight, this.state.buttonHeight);
+    return (
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }: PressableStateCallbackType) => [
+          styles.cell,
+          { height, backgroundColor: pressed ? Colors.cellHighlight : Colors.white },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        testID={testID}
+      >
+        <View
+          style={[
+            styles.row,
+            { width: windowMetricsAtStart.width },
+            showBottomBorder && styles.bottomBorder,
+          ]}
+          testID={this._part('row')}
+        >
+          <View
+            style={[styles.content, { paddingLeft: contentPaddingLeft }]}
+            onLayout={this._onContentLayout}
+            testID={this._part('content')}
+          >
+            {Children.only(children)}
+          </View>
+          {showDisclosureIndicator && (
+            <View style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}>
+              <Image
+                source={arrowImage}
+                style={styles.arrow}
+                accessible={false}
+                importantForAccessibility="no"
+                testID={this._part('arrow')}
+              />
+            </View>
+          )}
+          {showCheckmark && (
+            <View style={styles.accessory}>
+              <Image
+                source={checkmarkImage}
+                style={styles.checkmark}
+                accessible={false}
+                importantForAccessibility="no"
+                testID={this._part('checkmark')}
+              />
+            </View>
+          )}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    justifyContent: 'center',
+  },
+  // The row fills the cell's height so that its bottom hairline lies on the cell's bottom edge.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottomBorder: {
+    borderBottomWidth: 0.2,
+    borderBottomColor: Colors.border,
+  },
+  content: {
+    flex: 9,
+  },
+  accessory: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+  arrow: {
+    width: 9,
+    height: 14,
+  },
+  checkmark: {
+    width: 20,
+    height: 20,
+    margin: 10,
+  },
+});
