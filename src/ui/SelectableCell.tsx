@@ -55,7 +55,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
     this.setState({ buttonHeight: event.nativeEvent.layout.height });
   };
 
-  _part(name: string) {
+  _testID(name: string) {
     return this.props.testID === undefined ? undefined : `${this.props.testID}.${name}`;
   }
 
@@ -92,34 +92,35 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             { width: windowMetricsAtStart.width },
             showBottomBorder && styles.bottomBorder,
           ]}
-          testID={this._part('row')}
+          testID={this._testID('row')}
         >
           <View
             style={[styles.content, { paddingLeft: contentPaddingLeft }]}
             onLayout={this._onContentLayout}
-            testID={this._part('content')}
+            testID={this._testID('content')}
           >
             {Children.only(children)}
           </View>
           {showDisclosureIndicator && (
-            <View style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}>
+            <View
+              style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}
+              testID={this._testID('arrow')}
+            >
               <Image
                 source={arrowImage}
                 style={styles.arrow}
                 accessible={false}
                 importantForAccessibility="no"
-                testID={this._part('arrow')}
               />
             </View>
           )}
           {showCheckmark && (
-            <View style={styles.accessory}>
+            <View style={styles.accessory} testID={this._testID('checkmark')}>
               <Image
                 source={checkmarkImage}
                 style={styles.checkmark}
                 accessible={false}
                 importantForAccessibility="no"
-                testID={this._part('checkmark')}
               />
             </View>
           )}

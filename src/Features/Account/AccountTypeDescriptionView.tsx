@@ -1,0 +1,42 @@
+import { PureComponent } from 'react';
+import { StyleSheet } from 'react-native';
+import { MarkupText, type LayoutFrame } from '../../platform/MarkupText';
+import { AccountTypeDescriptions } from './AccountTypeDescriptions';
+
+/** The description shown for a key that finds no text. */
+export const MISSING_DESCRIPTION = 'ERROR';
+
+/** The description text for a key, by exact match, or "ERROR". */
+export function getAccountTypeDescription(descriptionKey: string | undefined): string {
+  const text =
+    typeof descriptionKey === 'string' &&
+    Object.prototype.hasOwnProperty.call(AccountTypeDescriptions, descriptionKey)
+      ? AccountTypeDescriptions[descriptionKey]
+      : undefined;
+  return text ? text : MISSING_DESCRIPTION;
+}
+
+export type AccountTypeDescriptionViewProps = {
+  /** The key of the description to show. */
+  descriptionKey?: string;
+  /** Called with the description's measured frame after each layout. */
+  onLayout?: (frame: LayoutFrame) => void;
+};
+
+/** A subtype's formatted description. */
+export class AccountTypeDescriptionView extends PureComponent<AccountTypeDescriptionViewProps> {
+  render() {
+    return (
+      <MarkupText
+        markup={getAccountTypeDescription(this.props.descriptionKey)}
+        onLayout={this.props.onLayout}
+        style={styles.text}
+        testID="subtypeSelector.description"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 20, color: '#3C3C43' },
+});

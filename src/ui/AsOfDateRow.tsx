@@ -1,0 +1,84 @@
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openDatePicker } from '../platform/datePicker';
+import { formatDate } from '../platform/formatters';
+import { Colors } from './colors';
+
+/** Settings of the as-of date row. */
+export type AsOfDateRowProps = {
+  /** The date to show, and the day the dialog opens at. */
+  date: Date;
+  /** Called with the newly chosen day, at 00:00 local time. */
+  onDateChange: (date: Date) => void;
+  /** The tappable date's test id. */
+  testID?: string;
+};
+
+/** The given day at 00:00:00 local time. */
+function localMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(year, month, day, 0, 0, 0, 0);
+  // `new Date` reads a year below 100 as 19xx; setting the day again keeps the year as given, and
+  // also 29 February of such a leap year, which 19xx may have rolled over into March.
+  date.setFullYear(year, month, day);
+  return date;
+}
+
+/** The code and message of whatever was thrown, for the console. */
+function describeFailure(error: unknown): { code: unknown; message: unknown } {
+  if (typeof error === 'object' && error !== null) {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    return { code, message };
+  }
+  return { code: undefined, message: String(error) };
+}
+
+/** The "As of" label and the date, which opens the date dialog when tapped. */
+export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
+  /** Opens the date dialog at the shown day and reports a chosen day to the owner. */
+  _showDatePicker = async (): Promise<void> => {
+    try {
+      const answer = await openDatePicker(this.props.date);
+      if (answer.action !== 'dateSet') return;
+      this.props.onDateChange(localMidnight(answer.year, answer.month, answer.day));
+    } catch (error) {
+      // A failed dialog is a programming error: the date stays and the form goes on.
+      const { code, message } = describeFailure(error);
+      console.warn('Cannot open the date dialog', code, message);
+    }
+  };
+
+  _onDatePress = () => {
+    void this._showDatePicker();
+  };
+
+  render() {
+    const shownDate = formatDate(this.props.date);
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>As of</Text>
+        <Pressable
+          onPress={this._onDatePress}
+          accessibilityRole="button"
+          accessibilityLabel={`As of ${shownDate}, change date`}
+          testID={this.props.testID}
+          style={styles.dateTarget}
+        >
+          <Text style={styles.date}>{shownDate}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.card,
+  },
+  label: { flex: 1, fontSize: 16, color: Colors.text },
+  // The target spans the row's height so the short date text is easy to hit.
+  dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  date: { fontSize: 16, color: Colors.text },
+});

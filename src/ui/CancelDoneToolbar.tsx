@@ -1,0 +1,93 @@
+import { PureComponent } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type PressableStateCallbackType,
+} from 'react-native';
+import { Colors } from './colors';
+import cancelImage from './images/ic_clear_white.png';
+import doneImage from './images/ic_done_white.png';
+
+export type CancelDoneToolbarProps = {
+  /** Called when Cancel is tapped. */
+  onCancelPress?: () => void;
+  /** Called when Done is tapped. */
+  onDonePress?: () => void;
+};
+
+const buttonStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.button,
+  pressed && styles.buttonPressed,
+];
+
+/** The form's toolbar: two equal buttons, Cancel and Done. */
+export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
+  _renderButton(
+    label: string,
+    image: ImageSourcePropType,
+    onPress: (() => void) | undefined,
+    testID: string,
+  ) {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={buttonStyle}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Image
+          source={image}
+          style={styles.icon}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Text style={styles.text}>{` ${label} `}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.bar}>
+        {this._renderButton('Cancel', cancelImage, this.props.onCancelPress, 'toolbar.cancel')}
+        <View style={styles.divider} testID="toolbar.divider" />
+        {this._renderButton('Done', doneImage, this.props.onDonePress, 'toolbar.done')}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    backgroundColor: Colors.toolbar,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: {
+    backgroundColor: Colors.toolbarHighlight,
+  },
+  icon: {
+    width: 30,
+    height: 30,
+  },
+  text: {
+    color: Colors.white,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  divider: {
+    width: 1,
+    backgroundColor: Colors.toolbarDivider,
+  },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CheckboxRow } from './CheckboxRow';
+import checkedImage from './images/check_box_checked.png';
+import uncheckedImage from './images/check_box_unchecked.png';
+
+describe('CheckboxRow', () => {
+  it.each([
+    { value: false, image: uncheckedImage },
+    { value: true, image: checkedImage },
+  ])(
+    'reports the shown state $value on a tap and keeps showing it until its owner changes it',
+    ({ value, image }) => {
+      const onChange = jest.fn();
+      render(<CheckboxRow label="Is Sub-Account" value={value} onChange={onChange} testID="box" />);
+      const box = screen.getByRole('checkbox', { name: 'Is Sub-Account' });
+
+      fireEvent.press(box);
+      fireEvent.press(box);
+
+      expect(onChange.mock.calls).toEqual([[value], [value]]);
+      expect(box).toHaveAccessibilityValue;
+      expect(screen.getByTestId('box')).toHaveProp('accessibilityState', { checked: value });
+      expect(within(box).UNSAFE_getByType(Image).props.source).toBe(image);
+    },
+  );
+
+  it('shows the new state when its owner gives it', () => {
+    const view = render(<CheckboxRow label="Is Sub-Account" value={false} onChange={() => {}} />);
+    view.rerender(<CheckboxRow label="Is Sub-Account" value onChange={() => {}} />);
+    const box = screen.getByRole('checkbox', { name: 'Is Sub-Account' });
+    expect(box).toBeChecked();
+    expect(within(box).UNSAFE_getByType(Image).props.source).toBe(checkedImage);
+    expect(within(box).getByText('Is Sub-Account')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,58 @@
+import { PureComponent } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import checkedImage from './images/check_box_checked.png';
+import uncheckedImage from './images/check_box_unchecked.png';
+import { Colors } from './colors';
+
+/** Settings of the checkbox row. */
+export type CheckboxRowProps = {
+  /** The text beside the box. */
+  label: string;
+  /** The state the box shows: checked when true. */
+  value: boolean;
+  /** Called on a tap with the state the box showed when it was tapped. */
+  onChange: (shownState: boolean) => void;
+  /** The row's test id. */
+  testID?: string;
+};
+
+/** A white row with a checkbox and its label; the owner decides what the box shows. */
+export class CheckboxRow extends PureComponent<CheckboxRowProps> {
+  _onPress = () => {
+    // Reports what the user saw; the box turns over only when the owner gives a new value.
+    this.props.onChange(this.props.value);
+  };
+
+  render() {
+    const { label, value, testID } = this.props;
+    return (
+      <Pressable
+        onPress={this._onPress}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+        testID={testID}
+        style={styles.row}
+      >
+        <Image
+          source={value ? checkedImage : uncheckedImage}
+          style={styles.box}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.card,
+  },
+  box: { width: 24, height: 24 },
+  label: { flex: 1, marginLeft: 8, fontSize: 18, color: Colors.text },
+});

@@ -1,0 +1,102 @@
+import { PureComponent } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { formatAmount } from '../platform/formatters';
+import { Colors } from './colors';
+
+/** Settings of the labelled amount row. */
+export type CurrencyInputRowProps = {
+  /** The label at the start of the row. */
+  text: string;
+  /** The amount text to show; the row holds no text of its own. */
+  value: string;
+  /** Called with each accepted edit, and with the two-decimal amount when editing ends. */
+  onChangeText: (text: string) => void;
+  /** Called when the input gains the focus. */
+  onFocus?: () => void;
+  /** Called when editing ends, after the formatted amount has been reported. */
+  onBlur?: () => void;
+  /** The input's test id, e.g. `addAccount.balance`. */
+  testID?: string;
+};
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Whether a typed amount text is let through: a lone minus (the first keystroke of a negative
+ * amount), a blank text, or, without the blanks at its ends, a signed decimal number with at
+ * least one digit. Letters of any kind (exponents, hex, "Infinity") are refused.
+ */
+export function isValidCurrencyInput(text: string): boolean {
+  if (text === '-') return true;
+  const trimmed = text.trim();
+  return trimmed === '' || DECIMAL_NUMBER.test(trimmed);
+}
+
+/** A row with a label and an amount input that lets through only texts that can become a number. */
+export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
+  /** Whether a typed text is let through. */
+  _isValidCurrencyInput = (text: string): boolean => isValidCurrencyInput(text);
+
+  /** Reports the current amount written with two decimals, then the end of editing. */
+  _validateCurrencyAndFormatItCorrectly = () => {
+    const formatted = formatAmount(this.props.value);
+    this.props.onChangeText(formatted ? formatted : '0.00');
+    this.props.onBlur?.();
+  };
+
+  _onChangeText = (text: string) => {
+    // A refused edit reports nothing, so the input falls back to the value it was given.
+    if (this._isValidCurrencyInput(text)) this.props.onChangeText(text);
+  };
+
+  _onFocus = () => {
+    this.props.onFocus?.();
+  };
+
+  render() {
+    const { text, value, testID } = this.props;
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{text}</Text>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={this._onChangeText}
+          onFocus={this._onFocus}
+          // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
+          // as well would report the amount twice on Android.
+          onBlur={this._validateCurrencyAndFormatItCorrectly}
+          onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
+          keyboardType="numeric"
+          placeholder="0.00"
+          placeholderTextColor={Colors.placeholderText}
+          underlineColorAndroid={Colors.border}
+          accessibilityLabel={text}
+          testID={testID}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.card,
+  },
+  label: { flex: 1, fontSize: 18, color: Colors.text },
+  input: {
+    flex: 1,
+    // Fills the 44-unit row; the platform's default padding would make the input taller.
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    textAlign: 'right',
+    fontSize: 18,
+    color: Colors.text,
+    // underlineColorAndroid draws nothing on the web, so the border carries the underline there.
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+});

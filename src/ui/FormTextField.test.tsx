@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { FormTextField } from './FormTextField';
+
+const BLUE = '#365EBF';
+const GREY = '#BCBCBC';
+
+/** Holds the two fields' texts as the form does. */
+function Harness({ onFocus }: { onFocus?: () => void }) {
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  return (
+    <View>
+      <FormTextField
+        placeholderContent="Account Name"
+        value={name}
+        onChangeText={setName}
+        onFocus={onFocus}
+        testID="addAccount.name"
+      />
+      <FormTextField
+        placeholderContent="Description"
+        multiline
+        value={description}
+        onChangeText={setDescription}
+        testID="addAccount.description"
+        // The field's own hint, hint colour and underline win over these.
+        placeholder="ignored"
+        placeholderTextColor="red"
+        underlineColorAndroid="red"
+      />
+    </View>
+  );
+}
+
+function expectUnderline(testID: string, color: string, width: number) {
+  const field = screen.getByTestId(testID);
+  expect(field.props.underlineColorAndroid).toBe(color);
+  expect(field).toHaveStyle({ borderBottomColor: color, borderBottomWidth: width });
+}
+
+describe('FormTextField', () => {
+  it('shows its grey hint while empty, and the hint names the field', () => {
+    render(<Harness />);
+    const description = screen.getByPlaceholderText('Description');
+    expect(description.props.placeholderTextColor).toBe(GREY);
+    expect(description).toHaveDisplayValue('');
+    expect(description).toHaveAccessibleName('Description');
+    expect(screen.queryByPlaceholderText('ignored')).toBeNull();
+  });
+
+  it('turns its underline blue while focused and grey again when another field takes the focus', () => {
+    const onFocus = jest.fn();
+    render(<Harness onFocus={onFocus} />);
+    expectUnderline('addAccount.name', GREY, 1);
+    expectUnderline('addAccount.description', GREY, 1);
+
+    fireEvent(screen.getByTestId('addAccount.name'), 'focus');
+    expectUnderline('addAccount.name', BLUE, 2);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('addAccount.name'), 'blur');
+    fireEvent(screen.getByTestId('addAccount.description'), 'focus');
+    expectUnderline('addAccount.name', GREY, 1);
+    expectUnderline('addAccount.description', BLUE, 2);
+  });
+
+  it('shows what its owner stores, keystroke by keystroke, past the 100 characters saving allows', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    // Saving reports an over-long name; the field itself must not cut it short.
+    const long = 'x'.repeat(101);
+    await user.type(screen.getByTestId('addAccount.name'), long);
+    await user.type(screen.getByTestId('addAccount.description'), 'line one{Enter}line two');
+    expect(screen.getByTestId('addAccount.name')).toHaveDisplayValue(long);
+    expect(screen.getByTestId('addAccount.description')).toHaveDisplayValue('line one\nline two');
+  });
+});

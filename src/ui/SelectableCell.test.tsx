@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Colors } from './colors';
+import { SelectableCell, type SelectableCellProps } from './SelectableCell';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const startWidth = Dimensions.get('window').width;
+
+function layout(element: Element, height: number) {
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+}
+
+// A touch that has begun and not ended, as the responder system reports it.
+function pressIn(element: Element) {
+  fireEvent(element, 'responderGrant', {
+    persist: () => {},
+    currentTarget: 1,
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
+  });
+}
+
+function renderCell(props: Partial<SelectableCellProps> = {}) {
+  return render(
+    <SelectableCell accessibilityLabel="Bank" testID="cell" {...props}>
+      <Text>Bank</Text>
+    </SelectableCell>,
+  );
+}
+
+const cell = () => screen.getByTestId('cell');
+const content = () => screen.getByTestId('cell.content');
+
+describe('SelectableCell', () => {
+  it('is minHeight high at first, follows taller content after each layout and never drops below minHeight', () => {
+    renderCell();
+    expect(cell()).toHaveStyle({ height: 44 });
+    layout(content(), 60);
+    expect(cell()).toHaveStyle({ height: 60 });
+    // A text that wraps onto a further line.
+    layout(content(), 82);
+    expect(cell()).toHaveStyle({ height: 82 });
+    layout(content(), 30);
+    expect(cell()).toHaveStyle({ height: 44 });
+  });
+
+  it.each([
+    { case: 'one line, default least height', minHeight: undefined, contentHeight: 20, height: 44 },
+    { case: 'one line, taller least height', minHeight: 64, contentHeight: 20, height: 64 },
+    { case: 'content above the least height', minHeight: 64, contentHeight: 70, height: 70 },
+  ])('is $height high with $case', ({ minHeight, contentHeight, height }) => {
+    renderCell({ minHeight });
+    layout(content(), contentHeight);
+    expect(cell()).toHaveStyle({ height });
+  });
+
+  it('keeps its row as wide as the window at start, whatever its container or a later resize', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    const ui = (
+      <View style={{ width: 200 }}>
+        <SelectableCell accessibilityLabel="Bank" testID="cell">
+          <Text>Bank</Text>
+        </SelectableCell>
+      </View>
+    );
+    render(ui);
+    expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
+    try {
+      Dimensions.set({ window: { ...window, width: 320 }, screen: { ...screenSize, width: 320 } });
+      screen.rerender(ui);
+      expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
+    } finally {
+      Dimensions.set({ window, screen: screenSize });
+    }
+  });
+
+  it.each([
+    { showDisclosureIndicator: false, showCheckmark: false, shown: [] },
+    { showDisclosureIndicator: true, showCheckmark: false, shown: ['cell.arrow'] },
+    { showDisclosureIndicator: false, showCheckmark: true, shown: ['cell.checkmark'] },
+    // Both show, the arrow first.
+    { showDisclosureIndicator: true, showCheckmark: true, shown: ['cell.arrow', 'cell.checkmark'] },
+  ])(
+    'shows $shown with arrow $showDisclosureIndicator and checkmark $showCheckmark',
+    ({ showDisclosureIndicator, showCheckmark, shown }) => {
+      renderCell({ showDisclosureIndicator, showCheckmark });
+      const row = screen.getByTestId('cell.row');
+      const accessories = within(row).queryAllByTestId(/^cell\.(arrow|checkmark)$/);
+      expect(accessories.map((element) => element.props.testID)).toEqual(shown);
+    },
+  );
+
+  it.each([
+    { case: 'defaults', props: {}, paddingLeft: 17, marginRight: 17 },
+    {
+      case: 'the parent row settings',
+      props: { contentPaddingLeft: 2, disclosureIndicatorMargin: 52 },
+      paddingLeft: 2,
+      marginRight: 52,
+    },
+  ])('insets the content and the arrow with $case', ({ props, paddingLeft, marginRight }) => {
+    renderCell({ showDisclosureIndicator: true, ...props });
+    expect(content()).toHaveStyle({ paddingLeft, flex: 9 });
+    expect(screen.getByTestId('cell.arrow')).toHaveStyle({ marginRight, flex: 1 });
+  });
+
+  it.each([
+    { showBottomBorder: true, style: { borderBottomWidth: 0.2, borderBottomColor: Colors.border } },
+    { showBottomBorder: false, style: { borderBottomWidth: undefined } },
+  ])(
+    'draws the bottom hairline only when asked: $showBottomBorder',
+    ({ showBottomBorder, style }) => {
+      renderCell({ showBottomBorder });
+      expect(screen.getByTestId('cell.row')).toHaveStyle(style);
+    },
+  );
+
+  it('is a button named by its label, with its state, that reports a tap', () => {
+    const onPress = jest.fn();
+    renderCell({ onPress, accessibilityLabel: 'Checking', accessibilityState: { selected: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Checking', selected: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('shows the pale highlight only while pressed', () => {
+    renderCell({ onPress: () => {} });
+    expect(cell()).toHaveStyle({ backgroundColor: Colors.white });
+    pressIn(cell());
+    expect(cell()).toHaveStyle({ backgroundColor: Colors.cellHighlight });
+  });
+});

@@ -1,0 +1,104 @@
+import { Children, PureComponent, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { Colors } from './colors';
+import spinnerImage from './images/blue_spinner_default.png';
+
+export type SpinnerCellProps = {
+  /** Called when the cell is tapped. */
+  onPress?: () => void;
+  /** Taken off the window's width to give the column's width. */
+  cellStartMargin?: number;
+  /** Exactly one content element, built by the cell's user. */
+  children: ReactElement;
+  /** What TalkBack reads for the button. */
+  accessibilityLabel: string;
+  /** The cell's testID; its column, content and underline take it as a prefix. */
+  testID?: string;
+};
+
+type SpinnerCellState = {
+  /** The content container's height at its last layout. */
+  buttonHeight: number;
+};
+
+const MIN_HEIGHT = 76;
+const UNDERLINE_WIDTH_LESS_THAN_WINDOW = 40;
+
+/** A drop-down-like button: its content above a thin underline ending in a spinner image. */
+export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellState> {
+  state: SpinnerCellState = { buttonHeight: 0 };
+
+  _onContentLayout = (event: LayoutChangeEvent) => {
+    this.setState({ buttonHeight: event.nativeEvent.layout.height });
+  };
+
+  _testID(part: string) {
+    return this.props.testID === undefined ? undefined : `${this.props.testID}.${part}`;
+  }
+
+  render() {
+    const { onPress, cellStartMargin = 0, children, accessibilityLabel, testID } = this.props;
+    const windowWidth = windowMetricsAtStart.width;
+    return (
+      // The cell stays white while pressed: the form shows no highlight on this button.
+      <Pressable
+        onPress={onPress}
+        style={[styles.cell, { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) }]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <View
+          style={[styles.column, { width: windowWidth - cellStartMargin }]}
+          testID={this._testID('column')}
+        >
+          <View
+            style={styles.content}
+            onLayout={this._onContentLayout}
+            testID={this._testID('content')}
+          >
+            {Children.only(children)}
+          </View>
+          <View
+            style={[styles.underline, { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
+            testID={this._testID('underline')}
+          >
+            <Image
+              source={spinnerImage}
+              style={styles.spinner}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  column: {
+    justifyContent: 'center',
+  },
+  content: {
+    flexDirection: 'row',
+    marginLeft: 4,
+  },
+  underline: {
+    marginLeft: 4,
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  // Sized to the image itself, since a web build cannot read an image's size from its import.
+  spinner: {
+    width: 12,
+    height: 8,
+    marginRight: 16,
+  },
+});

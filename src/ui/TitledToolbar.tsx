@@ -1,0 +1,164 @@
+import { PureComponent } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
+import { Colors } from './colors';
+import { DeviceInfo } from './DeviceInfo';
+import caretImage from './images/ic_actionbar_caret.png';
+import doneImage from './images/ic_done_white.png';
+import logoImage from './images/product_logo.png';
+
+export type TitledToolbarProps = {
+  /** The screen's title. */
+  navTitle?: string;
+  /** Called when the back button is tapped. */
+  onBackPress?: () => void;
+  /** Shows the Done button; it stays hidden unless this is true. */
+  showDone?: boolean;
+  /** Called when Done is tapped. */
+  onDonePress?: () => void;
+};
+
+const TOOLBAR_HEIGHT = 52;
+
+/** The title's share of the toolbar's free width: larger on a tablet. */
+export function titleWeight(isTablet: boolean): number {
+  return isTablet ? 26 : 10;
+}
+
+const backButtonStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.backButton,
+  pressed && styles.buttonPressed,
+];
+const doneButtonStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.doneButton,
+  pressed && styles.buttonPressed,
+];
+
+/** A selector screen's toolbar: back button, product logo, title and an optional Done button. */
+export class TitledToolbar extends PureComponent<TitledToolbarProps> {
+  /** The title element, its share of the width set by the device class. */
+  showTitleView(title: string) {
+    return (
+      <View
+        style={[styles.title, { flex: titleWeight(DeviceInfo.isTablet) }]}
+        testID="toolbar.title"
+      >
+        <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+          {` ${title} `}
+        </Text>
+      </View>
+    );
+  }
+
+  /** The Done button. */
+  getDoneView() {
+    return (
+      <Pressable
+        onPress={this.props.onDonePress}
+        style={doneButtonStyle}
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        testID="toolbar.done"
+      >
+        <Image
+          source={doneImage}
+          style={styles.icon}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Text style={styles.doneText}>{' Done '}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { navTitle = '', onBackPress, showDone } = this.props;
+    return (
+      <View style={styles.bar}>
+        <View style={styles.startGroup} testID="toolbar.start">
+          <Pressable
+            onPress={onBackPress}
+            style={backButtonStyle}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="toolbar.back"
+          >
+            <Image
+              source={caretImage}
+              style={styles.icon}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </Pressable>
+          <Image
+            source={logoImage}
+            style={styles.icon}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </View>
+        {this.showTitleView(navTitle)}
+        <View style={styles.divider} testID="toolbar.divider" />
+        {showDone === true && this.getDoneView()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.toolbar,
+  },
+  startGroup: {
+    flex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  // Padding around the 30-wide caret gives a touch target of 48.
+  backButton: {
+    height: TOOLBAR_HEIGHT,
+    paddingHorizontal: 9,
+    justifyContent: 'center',
+  },
+  doneButton: {
+    flex: 4,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: {
+    backgroundColor: Colors.toolbarHighlight,
+  },
+  icon: {
+    width: 30,
+    height: 30,
+  },
+  title: {
+    height: TOOLBAR_HEIGHT,
+    justifyContent: 'center',
+  },
+  titleText: {
+    color: Colors.white,
+    fontSize: 16,
+    textAlign: 'left',
+  },
+  divider: {
+    width: 1,
+    height: TOOLBAR_HEIGHT,
+    backgroundColor: Colors.toolbarDivider,
+  },
+  doneText: {
+    color: Colors.white,
+  },
+});
