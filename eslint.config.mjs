@@ -81,7 +81,7 @@ export default tseslint.config(
   },
   {
     // Tests play the host, so they may install its modules.
-    files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'web/**', 'e2e/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [platformRule] }] },
   },
   {
@@ -90,7 +90,7 @@ export default tseslint.config(
       '**/*.cjs',
       '**/*.mjs',
       'scripts/**',
-      'web/vite.config.ts',
+      'web/vite.config.mts',
       'playwright.config.ts',
       'e2e/**',
     ],

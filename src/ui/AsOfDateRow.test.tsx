@@ -101,7 +101,9 @@ describe('AsOfDateRow', () => {
     };
     if (fails === 'open') open.mockImplementation(fail);
     const onDateChange = jest.fn(fails === 'owner' ? fail : () => {});
-    render(<AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />);
+    render(
+      <AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />,
+    );
 
     fireEvent.press(screen.getByTestId('addAccount.balanceDate'));
     if (fails === 'owner') lastOpened().onValueChange({ type: 'set' }, dayAtNoon(2026, 4, 1));

@@ -12,20 +12,19 @@ describe('CheckboxRow', () => {
     'reports the shown state $value on a tap and keeps showing it until its owner changes it',
     ({ value, image }) => {
       const onChange = jest.fn();
-      render(<CheckboxRow label="Is Sub-Account" value={value} onChange={onChange} testID="box" />);
+      render(<CheckboxRow label="Is Sub-Account" value={value} onChange={onChange} />);
       const box = screen.getByRole('checkbox', { name: 'Is Sub-Account' });
 
       fireEvent.press(box);
       fireEvent.press(box);
 
       expect(onChange.mock.calls).toEqual([[value], [value]]);
-      expect(box).toHaveAccessibilityValue;
-      expect(screen.getByTestId('box')).toHaveProp('accessibilityState', { checked: value });
+      expect(screen.getByRole('checkbox', { name: 'Is Sub-Account', checked: value })).toBe(box);
       expect(within(box).UNSAFE_getByType(Image).props.source).toBe(image);
     },
   );
 
-  it('shows the new state when its owner gives it', () => {
+  it('turns over when its owner gives the new state, the whole row being the checkbox', () => {
     const view = render(<CheckboxRow label="Is Sub-Account" value={false} onChange={() => {}} />);
     view.rerender(<CheckboxRow label="Is Sub-Account" value onChange={() => {}} />);
     const box = screen.getByRole('checkbox', { name: 'Is Sub-Account' });

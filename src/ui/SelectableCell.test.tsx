@@ -66,9 +66,10 @@ describe('SelectableCell', () => {
     );
     render(ui);
     expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
+    screen.unmount();
     try {
       Dimensions.set({ window: { ...window, width: 320 }, screen: { ...screenSize, width: 320 } });
-      screen.rerender(ui);
+      render(ui);
       expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
     } finally {
       Dimensions.set({ window, screen: screenSize });
@@ -106,13 +107,15 @@ describe('SelectableCell', () => {
   });
 
   it.each([
-    { showBottomBorder: true, style: { borderBottomWidth: 0.2, borderBottomColor: Colors.border } },
-    { showBottomBorder: false, style: { borderBottomWidth: undefined } },
+    { showBottomBorder: true, width: 0.2, color: Colors.border },
+    { showBottomBorder: false, width: undefined, color: undefined },
   ])(
     'draws the bottom hairline only when asked: $showBottomBorder',
-    ({ showBottomBorder, style }) => {
+    ({ showBottomBorder, width, color }) => {
       renderCell({ showBottomBorder });
-      expect(screen.getByTestId('cell.row')).toHaveStyle(style);
+      const style = StyleSheet.flatten(screen.getByTestId('cell.row').props.style);
+      expect(style.borderBottomWidth).toBe(width);
+      expect(style.borderBottomColor).toBe(color);
     },
   );
 

@@ -13,11 +13,8 @@ const flexOf = (element: Element): number => StyleSheet.flatten(element.props.st
 function renderToolbar(props: TitledToolbarProps = {}) {
   const onBackPress = jest.fn();
   const onDonePress = jest.fn();
-  const ui = (extra: TitledToolbarProps = {}) => (
-    <TitledToolbar onBackPress={onBackPress} onDonePress={onDonePress} {...props} {...extra} />
-  );
-  render(ui());
-  return { onBackPress, onDonePress, rerender: (extra: TitledToolbarProps) => screen.rerender(ui(extra)) };
+  render(<TitledToolbar onBackPress={onBackPress} onDonePress={onDonePress} {...props} />);
+  return { onBackPress, onDonePress };
 }
 
 describe('titleWeight', () => {
@@ -40,8 +37,11 @@ describe('TitledToolbar', () => {
     expect(title).toHaveProp('numberOfLines', 1);
   });
 
-  it('calls onBackPress from the back button, which sits before the logo-less title', () => {
+  it('calls onBackPress from the back button, the one button beside the logo and title', () => {
     const { onBackPress, onDonePress } = renderToolbar({ navTitle: 'Select Account Type' });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(onDonePress).not.toHaveBeenCalled();
@@ -71,29 +71,32 @@ describe('TitledToolbar', () => {
   it.each([
     { showDone: true, share: 26 / 33 },
     { showDone: false, share: 26 / 29 },
-  ])('gives the title $share of the free width on a tablet with Done $showDone', ({ showDone, share }) => {
-    expect(DeviceInfo.isTablet).toBe(true);
-    renderToolbar({ showDone });
-    const weights = ['toolbar.start', 'toolbar.title', 'toolbar.done']
-      .map((testID) => screen.queryByTestId(testID))
-      .map((element) => (element === null ? 0 : flexOf(element)));
-    const total = weights.reduce((sum, weight) => sum + weight, 0);
-    expect(weights[1] / total).toBeCloseTo(share, 10);
-  });
+  ])(
+    'gives the title $share of the free width on a tablet with Done $showDone',
+    ({ showDone, share }) => {
+      expect(DeviceInfo.isTablet).toBe(true);
+      renderToolbar({ showDone });
+      const weights = ['toolbar.start', 'toolbar.title', 'toolbar.done']
+        .map((testID) => screen.queryByTestId(testID))
+        .map((element) => (element === null ? 0 : flexOf(element)));
+      const total = weights.reduce((sum, weight) => sum + weight, 0);
+      expect(weights[1] / total).toBeCloseTo(share, 10);
+    },
+  );
 
   it('keeps the title weight of the device class at start after the window changes', () => {
     const window = Dimensions.get('window');
     const screenSize = Dimensions.get('screen');
-    const { rerender } = renderToolbar({ navTitle: 'Select Account Type' });
     try {
-      // Turned, then shrunk to a phone's size.
+      // Turned, then shrunk to a phone's size; each toolbar is drawn afresh after the change.
       for (const size of [
         { width: window.height, height: window.width },
         { width: 360, height: 640 },
       ]) {
         Dimensions.set({ window: { ...window, ...size }, screen: { ...screenSize, ...size } });
-        rerender({ navTitle: 'Select Parent Account' });
+        renderToolbar({ navTitle: 'Select Account Type' });
         expect(flexOf(screen.getByTestId('toolbar.title'))).toBe(26);
+        screen.unmount();
       }
     } finally {
       Dimensions.set({ window, screen: screenSize });

@@ -28,13 +28,13 @@ export type NavigationRoute = {
 
 /** The stack operations, as seen by one screen. */
 export type Navigator = {
-  /** Pushes a route; ignored when the asking screen is no longer on top. */
-  push(route: NavigationRoute): void;
+  /** Pushes a route; ignored (false) when the asking screen is no longer on top. */
+  push(route: NavigationRoute): boolean;
   /** Takes the top route off. */
   pop(): void;
   /** Takes every route above the first off at once. */
   popToTop(): void;
-  /** Puts a route record in the place of the top route. */
+  /** Puts a route record in the place of the asking screen's route, while it is on top. */
   replace(route: NavigationRoute): void;
   /** The number of routes on the stack. */
   getRouteCount(): number;

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, PureComponent } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
@@ -55,7 +55,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
         push: (next) => this._push(key, next),
         pop: () => this._pop(),
         popToTop: () => this._popToTop(),
-        replace: (next) => this._replace(next),
+        replace: (next) => this._replace(key, next),
         getRouteCount: () => this._present().length,
       },
     };
@@ -70,13 +70,17 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     this.setState({ entries });
   }
 
-  _push(fromKey: number, route: NavigationRoute) {
-    const present = this._present();
+  _isTop(key: number): boolean {
+    return this._present().at(-1)?.key === key;
+  }
+
+  _push(fromKey: number, route: NavigationRoute): boolean {
     // A second tap that lands on the screen below while the new one slides in opens nothing.
-    if (present[present.length - 1]?.key !== fromKey) return;
+    if (!this._isTop(fromKey)) return false;
     const entry = this._makeEntry(route, route.transition ? 0 : 1);
     this._commit([...this._entries, entry]);
     if (route.transition) this._animate(entry, 1);
+    return true;
   }
 
   _pop() {
@@ -95,11 +99,12 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     this._leave(top);
   }
 
-  _replace(route: NavigationRoute) {
-    const present = this._present();
-    const top = present[present.length - 1];
-    if (!top) return;
-    this._commit(this._entries.map((entry) => (entry === top ? { ...entry, route } : entry)));
+  _replace(fromKey: number, route: NavigationRoute) {
+    // A screen already on its way out must not take the place of the one below it.
+    if (!this._isTop(fromKey)) return;
+    this._commit(
+      this._entries.map((entry) => (entry.key === fromKey ? { ...entry, route } : entry)),
+    );
   }
 
   _leave(entry: Entry) {
@@ -162,7 +167,6 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     return (
       <View style={styles.container} onLayout={this._onLayout}>
         {entries.map((entry) => {
-          const Screen = entry.route.screen;
           const covered = entry.key !== topKey && !entry.leaving;
           return (
             <Animated.View
@@ -174,12 +178,21 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
               aria-hidden={covered || entry.leaving}
               testID={`navigation.scene.${entry.route.name}`}
             >
-              <Screen {...entry.route.params} navigator={entry.navigator} route={entry.route} />
+              <Scene route={entry.route} navigator={entry.navigator} />
             </Animated.View>
           );
         })}
       </View>
     );
+  }
+}
+
+// Redraws a screen only when its own route record changes, not on every move of the stack.
+class Scene extends PureComponent<{ route: NavigationRoute; navigator: Navigator }> {
+  render() {
+    const { route, navigator } = this.props;
+    const Screen = route.screen;
+    return <Screen {...route.params} navigator={navigator} route={route} />;
   }
 }
 

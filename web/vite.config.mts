@@ -1,8 +1,9 @@
 import { readFileSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
-const root = resolve(__dirname, '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // React Native addresses images by base name and picks @2x/@3x by density; the browser gets
 // the sharpest file with the 1x size, so images show at their own layout size.
@@ -21,7 +22,9 @@ function reactNativeImages(): Plugin {
       const png = readFileSync(file);
       const width = png.readUInt32BE(16);
       const height = png.readUInt32BE(20);
-      const sharpest = ['@3x', '@2x'].map((s) => file.replace(/\.png$/, `${s}.png`)).find(existsSync);
+      const sharpest = ['@3x', '@2x']
+        .map((s) => file.replace(/\.png$/, `${s}.png`))
+        .find(existsSync);
       const url = JSON.stringify((sharpest ?? file) + '?url');
       return `import uri from ${url};\nexport default { uri, width: ${width}, height: ${height} };`;
     },
@@ -30,7 +33,11 @@ function reactNativeImages(): Plugin {
 
 // The development host lives under /web/; the bare address leads there.
 function openAtDevelopmentHost(): Plugin {
-  const redirect = (req: { url?: string }, res: { statusCode: number; setHeader: (k: string, v: string) => void; end: () => void }, next: () => void) => {
+  const redirect = (
+    req: { url?: string },
+    res: { statusCode: number; setHeader: (k: string, v: string) => void; end: () => void },
+    next: () => void,
+  ) => {
     if (req.url === '/' || req.url === '') {
       res.statusCode = 302;
       res.setHeader('Location', '/web/');
@@ -68,7 +75,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         host: resolve(root, 'web/index.html'),
         device: resolve(root, 'web/device.html'),

@@ -1,0 +1,224 @@
+import { Component, PureComponent } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProps } from '../../app/navigation/NavigationRoute';
+import { Transitions } from '../../app/navigation/NavigationRoute';
+import { logDebug } from '../../host/HostBridge';
+import { createScreenTiming } from '../../host/PerformanceTimer';
+import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { addHardwareBackHandler } from '../../platform/backHandler';
+import { now } from '../../platform/clock';
+import { animateNextLayout } from '../../platform/layoutAnimation';
+import { Colors } from '../../ui/colors';
+import { SelectableCell } from '../../ui/SelectableCell';
+import { TitledToolbar } from '../../ui/TitledToolbar';
+import {
+  AccountTypeList,
+  type AccountSubtypeEntry,
+  type AccountTypeEntry,
+} from './AccountCatalogue';
+import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
+import hideLessArrowImage from './resources/images/ic_hide_less_arrow.png';
+import lessArrowImage from './resources/images/ic_less_arrow.png';
+import { TovixAccountSubtypeSelectorListScreen } from './TovixAccountSubtypeSelectorListScreen';
+
+/** The name of the marker row between the common and the less common types. */
+export const TOGGLE_ROW_NAME = 'Common Types Seperator';
+
+/** The marker row that shows or hides the less common types. */
+export type ToggleMarkerRow = { name: typeof TOGGLE_ROW_NAME; showLessCommonTypes: boolean };
+
+export type AccountTypeRow = AccountTypeEntry | ToggleMarkerRow;
+
+const isMarker = (row: AccountTypeRow): row is ToggleMarkerRow => row.name === TOGGLE_ROW_NAME;
+
+/** The rows of the list: the common types, the marker, and the less common types when shown. */
+export function buildAccountTypeRows(showLessCommonTypes: boolean): AccountTypeRow[] {
+  const rows: AccountTypeRow[] = AccountTypeList.filter((entry) => entry.isCommontType);
+  rows.push({ name: TOGGLE_ROW_NAME, showLessCommonTypes });
+  if (showLessCommonTypes) rows.push(...AccountTypeList.filter((entry) => !entry.isCommontType));
+  return rows;
+}
+
+export type TovixAccountSelectorScreenProps = NavigationProps & {
+  /** The form's handler for the chosen subtype, handed on unchanged. */
+  onSelectType: (subtype: AccountSubtypeEntry) => void;
+  /** When the user asked for this screen, in milliseconds since 1970. */
+  invokeNextScreenStartTime?: number;
+};
+
+type TovixAccountSelectorScreenState = {
+  showLessCommonTypes: boolean;
+  rows: AccountTypeRow[];
+};
+
+const timing = createScreenTiming(
+  'ACCOUNT_TYPE_SCREEN_NAVIGATIONTIME=',
+  'ACCOUNT_TYPE_SCREEN_RENDERTIME=',
+);
+
+/** Lists the account types; a tapped type opens its subtypes. */
+export class TovixAccountSelectorScreen extends Component<
+  TovixAccountSelectorScreenProps,
+  TovixAccountSelectorScreenState
+> {
+  state: TovixAccountSelectorScreenState = {
+    showLessCommonTypes: false,
+    rows: buildAccountTypeRows(false),
+  };
+  private _removeBackHandler?: () => void;
+
+  constructor(props: TovixAccountSelectorScreenProps) {
+    super(props);
+    logDebug('TovixAccountSelectorScreen.Render : Performance Testing - START');
+    timing.willShow(props.invokeNextScreenStartTime);
+  }
+
+  componentDidMount() {
+    logDebug('TovixAccountSelectorScreen.Render : Performance Testing - STOP');
+    timing.didShow();
+    this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
+  }
+
+  componentWillUnmount() {
+    this._removeBackHandler?.();
+  }
+
+  _backPressHandler = (): boolean => {
+    this.props.navigator.pop();
+    return true;
+  };
+
+  _onToggleLessCommonTypes = () => {
+    animateNextLayout();
+    this.setState((state) => ({
+      showLessCommonTypes: !state.showLessCommonTypes,
+      rows: buildAccountTypeRows(!state.showLessCommonTypes),
+    }));
+  };
+
+  _onSelectAccountType = (entry: AccountTypeEntry) => {
+    const invokeNextScreenStartTime = now();
+    const pushed = this.props.navigator.push({
+      name: 'Sub Account Selector Screen',
+      screen: TovixAccountSubtypeSelectorListScreen,
+      transition: Transitions.FloatFromRight,
+      params: {
+        onSelectType: this.props.onSelectType,
+        selectedAccountType: entry,
+        invokeNextScreenStartTime,
+      },
+    });
+    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
+  };
+
+  _keyExtractor = (row: AccountTypeRow) => (isMarker(row) ? row.name : row.accountType);
+
+  _renderNavBar() {
+    return <TitledToolbar navTitle="Select Account Type" onBackPress={this._backPressHandler} />;
+  }
+
+  _renderRow = ({ item }: { item: AccountTypeRow }) =>
+    isMarker(item) ? (
+      <LessCommonTypesToggleRow
+        showLessCommonTypes={item.showLessCommonTypes}
+        onPress={this._onToggleLessCommonTypes}
+      />
+    ) : (
+      <AccountTypeRowCell entry={item} onSelect={this._onSelectAccountType} />
+    );
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        {this._renderNavBar()}
+        <FlatList
+          data={this.state.rows}
+          keyExtractor={this._keyExtractor}
+          renderItem={this._renderRow}
+          style={styles.list}
+          testID="typeSelector.list"
+        />
+      </View>
+    );
+  }
+}
+
+type AccountTypeRowCellProps = {
+  entry: AccountTypeEntry;
+  onSelect: (entry: AccountTypeEntry) => void;
+};
+
+// One type row; pure, so a toggle redraws only the marker row and the rows that come or go.
+class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
+  _onPress = () => this.props.onSelect(this.props.entry);
+
+  render() {
+    const { entry } = this.props;
+    const icon = getImageSourceForAccountTypeAndSubtype(entry.accountType);
+    return (
+      <SelectableCell
+        onPress={this._onPress}
+        showDisclosureIndicator
+        showBottomBorder
+        accessibilityLabel={entry.name}
+        testID={`typeSelector.row.${entry.accountType}`}
+      >
+        <View style={styles.typeRowContent}>
+          {icon ? <Image source={icon} accessible={false} /> : null}
+          <Text style={styles.typeName}>{entry.name}</Text>
+        </View>
+      </SelectableCell>
+    );
+  }
+}
+
+export type LessCommonTypesToggleRowProps = {
+  /** Whether the less common types are shown now. */
+  showLessCommonTypes: boolean;
+  /** Called when the row is tapped. */
+  onPress: () => void;
+};
+
+/** The band between the common and the less common types that shows or hides the latter. */
+export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggleRowProps> {
+  render() {
+    const { showLessCommonTypes, onPress } = this.props;
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Less Common Types"
+        accessibilityState={{ expanded: showLessCommonTypes }}
+        testID="typeSelector.toggle"
+        style={({ pressed }) => [styles.toggleRow, pressed && styles.toggleRowPressed]}
+      >
+        <Text style={styles.toggleText}>
+          {showLessCommonTypes ? 'Hide Less Common Types' : 'Less Common Types'}
+        </Text>
+        <Image
+          source={showLessCommonTypes ? hideLessArrowImage : lessArrowImage}
+          style={styles.toggleArrow}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1 },
+  typeRowContent: { flexDirection: 'row', alignItems: 'center' },
+  typeName: { fontSize: 18, marginLeft: 10, color: Colors.text },
+  toggleRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 17,
+    backgroundColor: Colors.screenBackground,
+  },
+  toggleRowPressed: { backgroundColor: Colors.cellHighlight },
+  toggleText: { fontSize: 17, color: Colors.secondaryText },
+  toggleArrow: { width: 10, height: 10, marginHorizontal: 16 },
+});

@@ -1,0 +1,237 @@
+import { Component, PureComponent } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProps } from '../../app/navigation/NavigationRoute';
+import { Transitions } from '../../app/navigation/NavigationRoute';
+import { createScreenTiming } from '../../host/PerformanceTimer';
+import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
+import { showAlert } from '../../platform/alert';
+import { addHardwareBackHandler } from '../../platform/backHandler';
+import { deepCopy } from '../../platform/deepCopy';
+import type { LayoutFrame } from '../../platform/MarkupText';
+import { windowMetricsAtStart } from '../../platform/windowMetrics';
+import { Colors } from '../../ui/colors';
+import { SelectableCell } from '../../ui/SelectableCell';
+import { TitledToolbar } from '../../ui/TitledToolbar';
+import {
+  getSubtypesForAccountType,
+  type AccountSubtypeEntry,
+  type AccountTypeEntry,
+  type SelectableSubtypeRow,
+} from './AccountCatalogue';
+import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
+import checkmarkImage from './resources/images/ic_selector_selected.png';
+import { Strings } from './Strings';
+
+/** Fresh copies of a type's subtypes, none selected; the catalogue itself is never marked. */
+export function getFreshSubtypeRows(accountType: string): SelectableSubtypeRow[] {
+  const rows = deepCopy(getSubtypesForAccountType(accountType) ?? []) as SelectableSubtypeRow[];
+  for (const row of rows) row.isSelected = false;
+  return rows;
+}
+
+/** The height of the selected row for a description laid out `textHeight` high. */
+export function selectedRowHeight(textHeight: number | undefined): number | undefined {
+  return textHeight === undefined ? undefined : Math.max(120, 44 + textHeight + 15);
+}
+
+export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
+  /** The type whose subtypes are listed. */
+  selectedAccountType: AccountTypeEntry;
+  /** The form's handler for the chosen subtype. */
+  onSelectType: (subtype: AccountSubtypeEntry) => void;
+  /** When the user asked for this screen, in milliseconds since 1970. */
+  invokeNextScreenStartTime?: number;
+};
+
+type TovixAccountSubtypeSelectorListScreenState = {
+  rows: SelectableSubtypeRow[];
+  selectedData: SelectableSubtypeRow | undefined;
+  textHeight: number | undefined;
+};
+
+const timing = createScreenTiming(
+  'ACCOUNT_SUBTYPE_SCREEN_NAVIGATIONTIME=',
+  'ACCOUNT_SUBTYPE_SCREEN_RENDERTIME=',
+);
+
+/** Lists one type's subtypes; the chosen one shows its description, and Done confirms it. */
+export class TovixAccountSubtypeSelectorListScreen extends Component<
+  TovixAccountSubtypeSelectorListScreenProps,
+  TovixAccountSubtypeSelectorListScreenState
+> {
+  private _removeBackHandler?: () => void;
+
+  constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
+    super(props);
+    this.state = {
+      rows: getFreshSubtypeRows(props.selectedAccountType.accountType),
+      selectedData: undefined,
+      textHeight: undefined,
+    };
+    timing.willShow(props.invokeNextScreenStartTime);
+  }
+
+  componentDidMount() {
+    timing.didShow();
+    this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
+  }
+
+  componentWillUnmount() {
+    this._removeBackHandler?.();
+  }
+
+  _backPressHandler = (): boolean => {
+    this.props.navigator.pop();
+    return true;
+  };
+
+  _onSelectRow = (index: number) => {
+    const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
+    rows[index].isSelected = true;
+    this.setState({ rows, selectedData: this.state.rows[index] });
+  };
+
+  _onDescriptionLayout = (frame: LayoutFrame) => {
+    if (frame.height !== this.state.textHeight) this.setState({ textHeight: frame.height });
+  };
+
+  _onDonePress = () => {
+    const { selectedData } = this.state;
+    if (!selectedData) {
+      showAlert(
+        Strings.text('AlertTitle_AccountSubtypeNotSelected'),
+        Strings.text('AlertDescription_AccountSubtypeNotSelected'),
+        [{ text: Strings.text('AlertButton_OK') }],
+      );
+      Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
+      return;
+    }
+    const { navigator, route } = this.props;
+    this.props.onSelectType(selectedData);
+    // The way back to the form goes down, past the type selector, in one step.
+    navigator.replace({ ...route, transition: Transitions.FloatFromBottom });
+    navigator.popToTop();
+    Tracking.trackEvent(
+      TRACKING_EVENTS.SUBTYPE_DONE_CLICK,
+      selectedData.accountTypeName + TrackingConstants.SEPARATOR + selectedData.accountSubtypeName,
+    );
+  };
+
+  _keyExtractor = (row: SelectableSubtypeRow) => row.accountSubtypeV3Mapping;
+
+  _renderNavBar() {
+    return (
+      <TitledToolbar
+        navTitle="Select Account Type"
+        showDone
+        onDonePress={this._onDonePress}
+        onBackPress={this._backPressHandler}
+      />
+    );
+  }
+
+  _renderRow = ({ item, index }: { item: SelectableSubtypeRow; index: number }) =>
+    item.isSelected ? (
+      <SelectedSubtypeRow
+        row={item}
+        height={selectedRowHeight(this.state.textHeight)}
+        onDescriptionLayout={this._onDescriptionLayout}
+      />
+    ) : (
+      <SubtypeRowCell row={item} index={index} onSelect={this._onSelectRow} />
+    );
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        {this._renderNavBar()}
+        <FlatList
+          data={this.state.rows}
+          extraData={this.state.textHeight}
+          keyExtractor={this._keyExtractor}
+          renderItem={this._renderRow}
+          style={styles.list}
+          testID="subtypeSelector.list"
+        />
+      </View>
+    );
+  }
+}
+
+type SubtypeRowCellProps = {
+  row: SelectableSubtypeRow;
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  _onPress = () => this.props.onSelect(this.props.index);
+
+  render() {
+    const { row } = this.props;
+    return (
+      <SelectableCell
+        onPress={this._onPress}
+        showBottomBorder
+        accessibilityLabel={row.accountSubtypeName}
+        accessibilityState={{ selected: false }}
+        testID={`subtypeSelector.row.${row.accountSubtypeV3Mapping}`}
+      >
+        <Text style={styles.subtypeName}>{row.accountSubtypeName}</Text>
+      </SelectableCell>
+    );
+  }
+}
+
+type SelectedSubtypeRowProps = {
+  row: SelectableSubtypeRow;
+  height: number | undefined;
+  onDescriptionLayout: (frame: LayoutFrame) => void;
+};
+
+// The chosen row: not tappable, with its checkmark and its description in place.
+class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
+  render() {
+    const { row, height } = this.props;
+    return (
+      <View style={styles.selectedBand}>
+        <View
+          style={[styles.selectedRow, height === undefined ? null : { height }]}
+          accessible
+          accessibilityLabel={row.accountSubtypeName}
+          accessibilityState={{ selected: true }}
+          testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
+        >
+          <View style={styles.selectedHeader}>
+            <Text style={styles.selectedName} numberOfLines={1}>
+              {row.accountSubtypeName}
+            </Text>
+            <Image source={checkmarkImage} style={styles.checkmark} accessible={false} />
+          </View>
+          <AccountTypeDescriptionView
+            descriptionKey={row.descriptionKey}
+            onLayout={this.props.onDescriptionLayout}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1 },
+  subtypeName: { fontSize: 17, color: Colors.text },
+  selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
+  selectedRow: {
+    width: windowMetricsAtStart.width,
+    backgroundColor: Colors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingLeft: 17,
+    paddingRight: 17,
+  },
+  selectedHeader: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  selectedName: { flex: 1, fontSize: 17, color: Colors.text },
+  checkmark: { width: 20, height: 20, resizeMode: 'contain' },
+});

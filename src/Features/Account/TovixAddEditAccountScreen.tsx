@@ -1,0 +1,367 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProps } from '../../app/navigation/NavigationRoute';
+import { Transitions } from '../../app/navigation/NavigationRoute';
+import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
+import type { AccountList, ExistingAccount } from '../../host/HostContract';
+import { createScreenTiming, sendTrackDepreciationText } from '../../host/PerformanceTimer';
+import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { showAlert } from '../../platform/alert';
+import { addHardwareBackHandler } from '../../platform/backHandler';
+import { now } from '../../platform/clock';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { AsOfDateRow } from '../../ui/AsOfDateRow';
+import { CancelDoneToolbar } from '../../ui/CancelDoneToolbar';
+import { Colors } from '../../ui/colors';
+import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
+import { FormTextField } from '../../ui/FormTextField';
+import { SpinnerCell } from '../../ui/SpinnerCell';
+import { SubAccountSelector } from '../../ui/SubAccountSelector';
+import { visibleFieldsEnum, type AccountSubtypeEntry } from './AccountCatalogue';
+import {
+  extractAccountFromState,
+  hasUserEnteredData,
+  saveAccountAndroid,
+  validateAccount,
+} from './AccountHelpers';
+import type { AccountFormState, NewAccountRecord } from './AccountTypes';
+import { Strings } from './Strings';
+import { TovixAccountSelectorScreen } from './TovixAccountSelectorScreen';
+import { TovixParentAccountSelectorScreen } from './TovixParentAccountSelectorScreen';
+import { TrackDepreciationPanel } from './TrackDepreciationPanel';
+
+export type TovixAddEditAccountScreenProps = NavigationProps & {
+  /** When the host began to open the flow, in milliseconds since 1970. */
+  launchTime?: number;
+  /** Always false: the flow only adds accounts. */
+  isEdit?: boolean;
+};
+
+// The account list lives outside the drawn state: nothing on the form shows it.
+type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'>;
+
+const timing = createScreenTiming(
+  'ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=',
+  'ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=',
+);
+
+/** Makes what the host sent usable as an account list: a plain record, or undefined. */
+function toAccountList(answer: unknown): AccountList | undefined {
+  if (answer === undefined || answer === null) return undefined;
+  if (typeof answer === 'object' && !Array.isArray(answer)) return answer as AccountList;
+  console.warn(
+    'The host answered the account list request with something that is no list:',
+    answer,
+  );
+  return undefined;
+}
+
+/** The Add Account form: the first screen of the flow, at the bottom of the stack throughout. */
+export class TovixAddEditAccountScreen extends Component<
+  TovixAddEditAccountScreenProps,
+  TovixAddEditAccountScreenState
+> {
+  private _accountList: AccountList | '' | undefined = undefined;
+  private _removeBackHandler?: () => void;
+  private _unmounted = false;
+
+  constructor(props: TovixAddEditAccountScreenProps) {
+    super(props);
+    const created = new Date(now());
+    this.state = {
+      isSubAccount: false,
+      parentAccount: undefined,
+      accountTypeV3Mapping: undefined,
+      accountTypeName: undefined,
+      accountSubtypeV3Mapping: undefined,
+      accountSubtypeName: undefined,
+      balance: '',
+      balanceAsOfDate: created,
+      originalCost: '',
+      originalCostAsOfDate: new Date(created.getTime()),
+      shouldTrackDepreceiation: false,
+      accountName: '',
+      accountDescription: '',
+      visibleFields: visibleFieldsEnum.NONE,
+    };
+    logDebug('TovixAddEditAccountScreen.Render : Performance Testing - START');
+    timing.willShow(props.launchTime);
+  }
+
+  componentDidMount() {
+    logDebug('TovixAddEditAccountScreen.Render : Performance Testing - STOP');
+    timing.didShow();
+    this._removeBackHandler = addHardwareBackHandler(this._onHardwareBackPress);
+    this._accountList = '';
+    fetchAccountsList((answer) => {
+      if (!this._unmounted) this._accountList = toAccountList(answer);
+    });
+  }
+
+  componentDidUpdate(
+    _prevProps: TovixAddEditAccountScreenProps,
+    prevState: TovixAddEditAccountScreenState,
+  ) {
+    // Each change of the form's state lays the depreciation inputs out anew.
+    if (
+      prevState !== this.state &&
+      this.state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION
+    ) {
+      sendTrackDepreciationText();
+    }
+  }
+
+  componentWillUnmount() {
+    this._unmounted = true;
+    this._removeBackHandler?.();
+  }
+
+  /** The whole form state, the account list included. */
+  _formState(): AccountFormState {
+    return { ...this.state, accountList: this._accountList };
+  }
+
+  _presentAccountSelectorScreen = () => {
+    dismissKeyboard();
+    const invokeNextScreenStartTime = now();
+    const pushed = this.props.navigator.push({
+      name: 'Account Selector Screen',
+      screen: TovixAccountSelectorScreen,
+      transition: Transitions.FloatFromBottom,
+      params: { onSelectType: this._selectAccountSubtype, invokeNextScreenStartTime },
+    });
+    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
+  };
+
+  _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
+    this.setState({
+      accountTypeV3Mapping: subtype.accountTypeV3Mapping,
+      accountTypeName: subtype.accountTypeName,
+      accountSubtypeV3Mapping: subtype.accountSubtypeV3Mapping,
+      accountSubtypeName: subtype.accountSubtypeName,
+      visibleFields: subtype.visibleFields,
+      parentAccount: undefined,
+    });
+  };
+
+  _presentParentAccountSelectorScreen = () => {
+    if (this._accountList === undefined) {
+      logError(
+        'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
+        "this.state.accountList isn't initialized yet!",
+      );
+    }
+    dismissKeyboard();
+    const invokeNextScreenStartTime = now();
+    const pushed = this.props.navigator.push({
+      name: 'Parent Account Selector',
+      screen: TovixParentAccountSelectorScreen,
+      transition: Transitions.FloatFromRight,
+      params: {
+        onSelectType: this._selectParentAccount,
+        accountList: this._accountList,
+        parentAccount: this.state.parentAccount,
+        childAccountType: this.state.accountTypeV3Mapping,
+        invokeNextScreenStartTime,
+      },
+    });
+    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.ParentAccountSelector);
+  };
+
+  _selectParentAccount = (account: ExistingAccount) => {
+    this.setState({ parentAccount: account });
+  };
+
+  _onSwitchFlipped = (requested: boolean) => {
+    if (this.state.accountTypeV3Mapping) {
+      this.setState({ isSubAccount: requested });
+      return;
+    }
+    showAlert(
+      Strings.text('AlertTitle_ParentAccountNotSelected'),
+      Strings.text('AlertDescription_ParentAccountNotSelected'),
+      [{ text: Strings.text('AlertButton_OK') }],
+    );
+  };
+
+  _extractAccountFromState(): NewAccountRecord {
+    return extractAccountFromState(this._formState());
+  }
+
+  _onDonePress = () => {
+    const record = this._extractAccountFromState();
+    const result = validateAccount(record);
+    if (!result.validationSucceeded) {
+      showAlert(result.validationError.title, result.validationError.message, [
+        { text: Strings.text('AlertButton_OK') },
+      ]);
+      Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
+      return;
+    }
+    try {
+      saveAccountAndroid(record);
+    } catch (error) {
+      // The form keeps every entry, so the user can try again.
+      console.error('The host failed to save the account:', error);
+      return;
+    }
+    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+  };
+
+  /** Cancel, from the toolbar or the back button; answers whether a back press is consumed. */
+  _onCancelPress = (): boolean => {
+    Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
+    if (hasUserEnteredData(this._formState())) {
+      showAlert(Strings.text('AlertTitle_Cancel'), Strings.text('AlertDescription_Cancel'), [
+        { text: Strings.text('AlertButton_No'), style: 'cancel' },
+        { text: Strings.text('AlertButton_Yes'), onPress: reportAborted },
+      ]);
+      return true;
+    }
+    reportAborted();
+    return false;
+  };
+
+  _onHardwareBackPress = (): boolean => {
+    if (this.props.navigator.getRouteCount() > 1) return true;
+    return this._onCancelPress();
+  };
+
+  _onToolbarCancelPress = () => {
+    this._onCancelPress();
+  };
+
+  _onChangeName = (accountName: string) => this.setState({ accountName });
+  _onChangeDescription = (accountDescription: string) => this.setState({ accountDescription });
+  _onChangeBalance = (balance: string) => this.setState({ balance });
+  _onChangeBalanceDate = (balanceAsOfDate: Date) => this.setState({ balanceAsOfDate });
+  _onChangeOriginalCost = (originalCost: string) => this.setState({ originalCost });
+  _onChangeOriginalCostDate = (originalCostAsOfDate: Date) =>
+    this.setState({ originalCostAsOfDate });
+
+  _renderAccountSelectorButton() {
+    const { accountTypeName, accountSubtypeName } = this.state;
+    const label = accountTypeName
+      ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
+      : 'Select an Account Type';
+    return (
+      <SpinnerCell
+        onPress={this._presentAccountSelectorScreen}
+        accessibilityLabel={label}
+        testID="addAccount.accountType"
+      >
+        {accountTypeName ? (
+          <View>
+            <Text style={styles.typeLine}>{accountTypeName.toUpperCase()}</Text>
+            <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
+          </View>
+        ) : (
+          <Text style={styles.selectTypeText}>Select an Account Type</Text>
+        )}
+      </SpinnerCell>
+    );
+  }
+
+  _renderAppropriateOptionalInputs() {
+    switch (this.state.visibleFields) {
+      case visibleFieldsEnum.NONE:
+        return null;
+      case visibleFieldsEnum.JUST_BALANCE:
+        return (
+          <View style={styles.card} testID="addAccount.optionalInputs">
+            <CurrencyInputRow
+              text="Balance"
+              value={this.state.balance}
+              onChangeText={this._onChangeBalance}
+              testID="addAccount.balance"
+            />
+            <AsOfDateRow
+              date={this.state.balanceAsOfDate}
+              onDateChange={this._onChangeBalanceDate}
+              testID="addAccount.balanceDate"
+            />
+          </View>
+        );
+      case visibleFieldsEnum.POSSIBLE_DEPRECIATION:
+        return (
+          <View style={styles.card} testID="addAccount.optionalInputs">
+            <TrackDepreciationPanel />
+            <CurrencyInputRow
+              text="Original Cost"
+              value={this.state.originalCost}
+              onChangeText={this._onChangeOriginalCost}
+              testID="addAccount.originalCost"
+            />
+            <AsOfDateRow
+              date={this.state.originalCostAsOfDate}
+              onDateChange={this._onChangeOriginalCostDate}
+              testID="addAccount.originalCostDate"
+            />
+          </View>
+        );
+      default:
+        console.warn('Invalid type of visibleFieldEnum');
+        return null;
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <CancelDoneToolbar
+          onCancelPress={this._onToolbarCancelPress}
+          onDonePress={this._onDonePress}
+        />
+        <ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="always"
+          testID="addAccount.scroll"
+        >
+          <View style={styles.card}>{this._renderAccountSelectorButton()}</View>
+          <View style={styles.card}>
+            <FormTextField
+              placeholderContent="Account Name"
+              value={this.state.accountName}
+              onChangeText={this._onChangeName}
+              testID="addAccount.name"
+            />
+            <FormTextField
+              placeholderContent="Description"
+              multiline
+              value={this.state.accountDescription}
+              onChangeText={this._onChangeDescription}
+              testID="addAccount.description"
+            />
+          </View>
+          <View style={styles.card}>
+            <SubAccountSelector
+              showParentAccountSelector={this.state.isSubAccount}
+              onSwitchFlipped={this._onSwitchFlipped}
+              parentAccount={this.state.parentAccount}
+              onPress={this._presentParentAccountSelectorScreen}
+            />
+          </View>
+          {this._renderAppropriateOptionalInputs()}
+          <View style={styles.bottomGap} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  scroll: { flex: 1 },
+  // Cards leave 26 units on each side of the window for their content.
+  card: {
+    backgroundColor: Colors.card,
+    marginHorizontal: 10,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+  },
+  selectTypeText: { fontSize: 18, color: Colors.placeholderText },
+  typeLine: { fontSize: 12, color: Colors.secondaryText },
+  subtypeLine: { fontSize: 18, color: Colors.text },
+  bottomGap: { height: 40 },
+});

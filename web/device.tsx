@@ -1,0 +1,32 @@
+// The device inside the development host's frame: installs the host's modules, then starts the
+// registered root as the native host would.
+import { AppRegistry, NativeModules } from 'react-native';
+import '../index';
+import { SCREEN_TRACKER_GLOBAL } from '../src/host/HostContract';
+import { ROOT_COMPONENT_NAME } from '../src/app/SharedComponentsRoot';
+import { pressHardwareBack, setHostBackAction } from '../src/platform/backHandler.web';
+import { DevHost } from './host/DevHost';
+
+declare global {
+  interface Window {
+    /** The development host, set by the host page around the frame. */
+    devHost?: DevHost;
+    /** Presses the device's back button. */
+    pressHardwareBack?: () => boolean;
+  }
+}
+
+const host =
+  window.parent !== window && window.parent.devHost ? window.parent.devHost : new DevHost();
+if (!host.launchTime) host.beginOpening(() => {});
+
+Object.assign(NativeModules, host.modules());
+(globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL] = host.screenTracker();
+setHostBackAction(host.hostBackAction);
+window.pressHardwareBack = pressHardwareBack;
+window.devHost = host;
+
+AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+  rootTag: document.getElementById('root'),
+  initialProps: { launchTime: host.launchTime },
+});

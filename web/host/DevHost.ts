@@ -1,0 +1,229 @@
+import type {
+  AccountList,
+  ExistingAccount,
+  HostModules,
+  SaveAccountArguments,
+  ScreenTracker,
+} from '../../src/host/HostContract';
+import { sampleChart } from './sampleChart';
+
+/** One call that the feature made on the host, as the development host records it. */
+export type HostCall = {
+  /** Order of arrival, from 1. */
+  seq: number;
+  /** Milliseconds since 1970 when the call arrived. */
+  time: number;
+  module: keyof HostModules | 'ScreenTracker' | 'Host';
+  method: string;
+  args: unknown[];
+};
+
+export type ModuleName = keyof HostModules;
+
+/** How the host answers the account list request. */
+export type AccountListMode = 'immediate' | 'delayed' | 'never' | 'withoutList';
+
+export type DevHostSettings = {
+  modules: Record<ModuleName, boolean>;
+  exposeTracker: boolean;
+  accountListMode: AccountListMode;
+  /** The delay of a 'delayed' answer, in milliseconds. */
+  accountListDelayMs: number;
+};
+
+/** How a flow ended, as the host tells it. */
+export type FlowEnd = { kind: 'saved'; account: ExistingAccount } | { kind: 'aborted' | 'back' };
+
+export const ABORTED = 'ABORTED';
+const CHART_KEY = 'addAccountDevHost.chart';
+const SETTINGS_KEY = 'addAccountDevHost.settings';
+
+export const DEFAULT_SETTINGS: DevHostSettings = {
+  modules: {
+    AddEditAccountModule: true,
+    DravikModule: true,
+    PelmoLoggerModule: true,
+    PelmoTrackingModule: true,
+  },
+  exposeTracker: true,
+  accountListMode: 'immediate',
+  accountListDelayMs: 3000,
+};
+
+function load<T>(key: string, fallback: () => T): T {
+  try {
+    const text = localStorage.getItem(key);
+    return text ? (JSON.parse(text) as T) : fallback();
+  } catch {
+    return fallback();
+  }
+}
+
+/**
+ * Plays the native host: offers the four modules and the exposed tracker, records every call
+ * in order, keeps a chart of accounts, and ends the flow after a save or an abort.
+ */
+export class DevHost {
+  /** Every call of the current and earlier openings, in order; tests read it as is. */
+  readonly calls: HostCall[] = [];
+  settings: DevHostSettings;
+  chart: AccountList;
+  /** When the host began to open the current flow. */
+  launchTime = 0;
+  /** How the last flow ended, or undefined while it runs. */
+  lastEnd: FlowEnd | undefined;
+  private _listeners = new Set<() => void>();
+  private _onFlowEnd: (end: FlowEnd) => void = () => {};
+  private _seq = 0;
+
+  constructor() {
+    this.settings = load(SETTINGS_KEY, () => structuredClone(DEFAULT_SETTINGS));
+    this.chart = load(CHART_KEY, sampleChart);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  private _changed() {
+    for (const listener of this._listeners) listener();
+  }
+
+  setSettings(settings: DevHostSettings) {
+    this.settings = settings;
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(settings));
+    this._changed();
+  }
+
+  resetChart() {
+    this.chart = sampleChart();
+    localStorage.removeItem(CHART_KEY);
+    this._changed();
+  }
+
+  clearCalls() {
+    this.calls.length = 0;
+    this._changed();
+  }
+
+  /** Starts an opening of the flow; `onEnd` takes the flow down. */
+  beginOpening(onEnd: (end: FlowEnd) => void) {
+    this.launchTime = Date.now();
+    this.lastEnd = undefined;
+    this._onFlowEnd = onEnd;
+    this.record('Host', 'open', [this.launchTime]);
+  }
+
+  record(module: HostCall['module'], method: string, args: unknown[]) {
+    this.calls.push({ seq: ++this._seq, time: Date.now(), module, method, args });
+    this._changed();
+  }
+
+  private _end(end: FlowEnd) {
+    if (this.lastEnd) return;
+    this.lastEnd = end;
+    this.record('Host', 'endFlow', [end.kind]);
+    this._onFlowEnd(end);
+  }
+
+  /** What the host does when no screen consumes a back press. */
+  hostBackAction = () => {
+    this.record('Host', 'backAction', []);
+    this._end({ kind: 'back' });
+  };
+
+  /** The modules this host offers now, by name. */
+  modules(): Partial<HostModules> {
+    const on = this.settings.modules;
+    const modules: Partial<HostModules> = {};
+    if (on.AddEditAccountModule) {
+      modules.AddEditAccountModule = {
+        fetchAccountsList: (callback) => {
+          this.record('AddEditAccountModule', 'fetchAccountsList', ['<callback>']);
+          this._answerAccountList(callback);
+        },
+        saveAccountInNative: (...args: SaveAccountArguments) => {
+          this.record('AddEditAccountModule', 'saveAccountInNative', args);
+          this._save(args);
+        },
+      };
+    }
+    if (on.DravikModule) {
+      modules.DravikModule = {
+        ABORTED,
+        processResult: (result) => {
+          this.record('DravikModule', 'processResult', [result]);
+          if (result === ABORTED) this._end({ kind: 'aborted' });
+        },
+      };
+    }
+    if (on.PelmoLoggerModule) {
+      modules.PelmoLoggerModule = {
+        logDebug: (tag, text) => this.record('PelmoLoggerModule', 'logDebug', [tag, text]),
+        logError: (tag, text) => this.record('PelmoLoggerModule', 'logError', [tag, text]),
+      };
+    }
+    if (on.PelmoTrackingModule) {
+      modules.PelmoTrackingModule = {
+        trackEvent: (text) => this.record('PelmoTrackingModule', 'trackEvent', [text]),
+        trackPage: (name) => this.record('PelmoTrackingModule', 'trackPage', [name]),
+      };
+    }
+    return modules;
+  }
+
+  /** The tracker exposed to the screens, when the settings expose it. */
+  screenTracker(): ScreenTracker | undefined {
+    if (!this.settings.exposeTracker) return undefined;
+    return { trackEvent: (text) => this.record('ScreenTracker', 'trackEvent', [text]) };
+  }
+
+  private _answerAccountList(callback: (list: unknown) => void) {
+    const answer = () => {
+      const list =
+        this.settings.accountListMode === 'withoutList' ? undefined : structuredClone(this.chart);
+      this.record('Host', 'answerAccountList', [
+        list === undefined ? 'no list' : `${Object.keys(list).length} types`,
+      ]);
+      callback(list);
+    };
+    switch (this.settings.accountListMode) {
+      case 'immediate':
+      case 'withoutList':
+        answer();
+        break;
+      case 'delayed':
+        setTimeout(answer, this.settings.accountListDelayMs);
+        break;
+      case 'never':
+        break;
+    }
+  }
+
+  private _save(args: SaveAccountArguments) {
+    const [, name, , typeKey, subtypeKey, , , parentId] = args;
+    const type = typeKey ?? 'Unknown';
+    const list = (this.chart[type] ??= []);
+    const parentIndex = list.findIndex((a) => a.internalId === parentId);
+    const parent = parentIndex >= 0 ? list[parentIndex] : undefined;
+    const account: ExistingAccount = {
+      accountName: name,
+      level: parent ? Number(parent.level ?? 0) + 1 : 0,
+      accountTypeName: type,
+      accountTypeV3Mapping: type,
+      accountSubtypeV3Mapping: subtypeKey,
+      internalId: `new-${Date.now().toString(36)}`,
+    };
+    if (parent) {
+      // A sub-account goes after its parent's own sub-accounts.
+      let at = parentIndex + 1;
+      while (at < list.length && Number(list[at].level ?? 0) > Number(parent.level ?? 0)) at++;
+      list.splice(at, 0, account);
+    } else {
+      list.push(account);
+    }
+    localStorage.setItem(CHART_KEY, JSON.stringify(this.chart));
+    this._end({ kind: 'saved', account });
+  }
+}
