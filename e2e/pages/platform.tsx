@@ -1,1 +1,54 @@
-export {};
+// A page for the browser tests of the platform services alone: each button opens one service
+// and writes what came back into the answer line.
+import { useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../../src/platform/alert';
+import { openDatePicker } from '../../src/platform/datePicker';
+import { MarkupText } from '../../src/platform/MarkupText';
+
+const MARKUP =
+  '<b>Payroll</b> costs.<br/><br/>It covers:<ul><li>Wages</li><li>Taxes</li></ul>Say "hi" <i>x</i>';
+
+function PlatformPage() {
+  const [answer, setAnswer] = useState('');
+  return (
+    <View style={styles.page}>
+      <Pressable
+        testID="open.alert.one"
+        onPress={() =>
+          showAlert('Entry Error', 'Make sure:\n\u2022 one\n\u2022 two', [
+            { text: 'OK', onPress: () => setAnswer('OK') },
+          ])
+        }
+      >
+        <Text>One-button alert</Text>
+      </Pressable>
+      <Pressable
+        testID="open.alert.two"
+        onPress={() =>
+          showAlert('Unsaved Changes', 'Are you sure?', [
+            { text: 'No', style: 'cancel', onPress: () => setAnswer('No') },
+            { text: 'Yes', onPress: () => setAnswer('Yes') },
+          ])
+        }
+      >
+        <Text>Two-button alert</Text>
+      </Pressable>
+      <Pressable
+        testID="open.date"
+        onPress={() =>
+          openDatePicker(new Date(2026, 2, 7, 15, 30)).then((a) => setAnswer(JSON.stringify(a)))
+        }
+      >
+        <Text>Date dialog</Text>
+      </Pressable>
+      <Text testID="answer">{answer}</Text>
+      <MarkupText testID="markup" markup={MARKUP} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 20, gap: 12 } });
+
+AppRegistry.registerComponent('PlatformPage', () => PlatformPage);
+AppRegistry.runApplication('PlatformPage', { rootTag: document.getElementById('root') });
