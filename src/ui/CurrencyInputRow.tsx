@@ -70,7 +70,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
           keyboardType="numeric"
           placeholder="0.00"
           placeholderTextColor={Colors.placeholderText}
-          underlineColorAndroid={Colors.border}
+          underlineColorAndroid="transparent"
           accessibilityLabel={text}
           testID={testID}
         />
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 18,
     color: Colors.text,
-    // underlineColorAndroid draws nothing on the web, so the border carries the underline there.
+    // The border is the underline on every platform; Android's own line is switched off.
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },

@@ -36,7 +36,8 @@ function Harness({ onFocus }: { onFocus?: () => void }) {
 
 function expectUnderline(testID: string, color: string, width: number) {
   const field = screen.getByTestId(testID);
-  expect(field.props.underlineColorAndroid).toBe(color);
+  // the border is the underline; Android's own line is switched off so it is not drawn twice
+  expect(field.props.underlineColorAndroid).toBe('transparent');
   expect(field).toHaveStyle({ borderBottomColor: color, borderBottomWidth: width });
 }
 

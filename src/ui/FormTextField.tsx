@@ -48,10 +48,10 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
         // Set after the caller's settings so that the field's own look and focus tracking win.
         placeholder={placeholderContent}
         placeholderTextColor={Colors.hint}
-        underlineColorAndroid={underlineColor}
+        // The bottom border is the underline on every platform; Android's own would double it.
+        underlineColorAndroid="transparent"
         onFocus={this._onFocus}
         onBlur={this._onBlur}
-        // underlineColorAndroid draws nothing on the web, so the border carries the underline there.
         style={[
           style,
           styles.input,
@@ -64,7 +64,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 18, color: Colors.text },
+  input: { fontSize: 18, color: Colors.text, paddingVertical: 10, paddingHorizontal: 0 },
   // The thicker focused line takes the margin's place, so the rows below do not move.
   focused: { borderBottomWidth: 2, marginBottom: 0 },
   unfocused: { borderBottomWidth: 1, marginBottom: 1 },
