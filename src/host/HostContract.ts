@@ -70,3 +70,28 @@ export const SCREEN_TRACKER_GLOBAL = 'PelmoScreenTracker';
 
 /** The tag of every log line the flow writes. */
 export const LOG_TAG = 'PelmoSharedComponents';
+
+/** Every line the flow writes to the host's logger: [method, tag, text]. */
+export const LOG_LINES = Object.freeze({
+  formStart: [
+    'logDebug',
+    LOG_TAG,
+    'TovixAddEditAccountScreen.Render : Performance Testing - START',
+  ],
+  formStop: ['logDebug', LOG_TAG, 'TovixAddEditAccountScreen.Render : Performance Testing - STOP'],
+  typeSelectorStart: [
+    'logDebug',
+    LOG_TAG,
+    'TovixAccountSelectorScreen.Render : Performance Testing - START',
+  ],
+  typeSelectorStop: [
+    'logDebug',
+    LOG_TAG,
+    'TovixAccountSelectorScreen.Render : Performance Testing - STOP',
+  ],
+  accountListMissing: [
+    'logError',
+    'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
+    "this.state.accountList isn't initialized yet!",
+  ],
+} as const);

@@ -20,9 +20,7 @@ export function formatTimingEvent(eventName: string, seconds: number): string {
 
 /** Tells the exposed tracker that the depreciation inputs were laid out. */
 export function sendTrackDepreciationText(): void {
-  sendScreenTrackerEvent(
-    TrackingConstants.ACCOUNT_ADD + TrackingConstants.SEPARATOR + 'TRACK_DEPRECIATION',
-  );
+  sendScreenTrackerEvent(TRACK_DEPRECIATION_TEXT);
 }
 
 /** The two timing moments of one kind of screen; the mark is shared by all its instances. */
@@ -33,8 +31,38 @@ export type ScreenTiming = {
   didShow(): void;
 };
 
-/** Makes the timing of one kind of screen, by its two event names (each ending in "="). */
-export function createScreenTiming(navigationEvent: string, layoutEvent: string): ScreenTiming {
+/** The two timing-event names of each screen, each ending in "=". */
+export const SCREEN_TIMING_EVENTS = Object.freeze({
+  form: {
+    navigation: 'ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=',
+    layout: 'ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=',
+  },
+  typeSelector: {
+    navigation: 'ACCOUNT_TYPE_SCREEN_NAVIGATIONTIME=',
+    layout: 'ACCOUNT_TYPE_SCREEN_RENDERTIME=',
+  },
+  subtypeSelector: {
+    navigation: 'ACCOUNT_SUBTYPE_SCREEN_NAVIGATIONTIME=',
+    layout: 'ACCOUNT_SUBTYPE_SCREEN_RENDERTIME=',
+  },
+  parentSelector: {
+    navigation: 'PARENT_ACCOUNT_SCREEN_NAVIGATIONTIME=',
+    layout: 'PARENT_ACCOUNT_SCREEN_RENDERTIME=',
+  },
+} as const);
+
+/** The text sent on the timing channel while the depreciation inputs are laid out. */
+export const TRACK_DEPRECIATION_TEXT =
+  TrackingConstants.ACCOUNT_ADD + TrackingConstants.SEPARATOR + 'TRACK_DEPRECIATION';
+
+/** Makes the timing of one kind of screen from its two event names. */
+export function createScreenTiming({
+  navigation: navigationEvent,
+  layout: layoutEvent,
+}: {
+  navigation: string;
+  layout: string;
+}): ScreenTiming {
   let mark = 0;
   return {
     willShow(startTime) {

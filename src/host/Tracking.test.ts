@@ -94,7 +94,7 @@ describe('PerformanceTimer', () => {
   });
 
   it('sends navigation and layout times only while the tracker is exposed', () => {
-    const timing = createScreenTiming('NAV=', 'LAYOUT=');
+    const timing = createScreenTiming({ navigation: 'NAV=', layout: 'LAYOUT=' });
     jest.useFakeTimers({ now: START + 1200 });
     let host = installFakeHost({ exposeTracker: true });
     timing.willShow(START);

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { logDebug } from '../../host/HostBridge';
-import { createScreenTiming } from '../../host/PerformanceTimer';
+import { LOG_LINES } from '../../host/HostContract';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { addHardwareBackHandler } from '../../platform/backHandler';
 import { now } from '../../platform/clock';
@@ -51,10 +52,7 @@ type TovixAccountSelectorScreenState = {
   rows: AccountTypeRow[];
 };
 
-const timing = createScreenTiming(
-  'ACCOUNT_TYPE_SCREEN_NAVIGATIONTIME=',
-  'ACCOUNT_TYPE_SCREEN_RENDERTIME=',
-);
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.typeSelector);
 
 /** Lists the account types; a tapped type opens its subtypes. */
 export class TovixAccountSelectorScreen extends Component<
@@ -69,12 +67,12 @@ export class TovixAccountSelectorScreen extends Component<
 
   constructor(props: TovixAccountSelectorScreenProps) {
     super(props);
-    logDebug('TovixAccountSelectorScreen.Render : Performance Testing - START');
+    logDebug(LOG_LINES.typeSelectorStart[2]);
     timing.willShow(props.invokeNextScreenStartTime);
   }
 
   componentDidMount() {
-    logDebug('TovixAccountSelectorScreen.Render : Performance Testing - STOP');
+    logDebug(LOG_LINES.typeSelectorStop[2]);
     timing.didShow();
     this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
   }

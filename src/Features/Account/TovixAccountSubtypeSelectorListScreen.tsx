@@ -2,7 +2,7 @@ import { Component, PureComponent } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
-import { createScreenTiming } from '../../host/PerformanceTimer';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
 import { addHardwareBackHandler } from '../../platform/backHandler';
@@ -49,10 +49,7 @@ type TovixAccountSubtypeSelectorListScreenState = {
   textHeight: number | undefined;
 };
 
-const timing = createScreenTiming(
-  'ACCOUNT_SUBTYPE_SCREEN_NAVIGATIONTIME=',
-  'ACCOUNT_SUBTYPE_SCREEN_RENDERTIME=',
-);
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.subtypeSelector);
 
 /** Lists one type's subtypes; the chosen one shows its description, and Done confirms it. */
 export class TovixAccountSubtypeSelectorListScreen extends Component<

@@ -3,8 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
-import type { AccountList, ExistingAccount } from '../../host/HostContract';
-import { createScreenTiming, sendTrackDepreciationText } from '../../host/PerformanceTimer';
+import { LOG_LINES, type AccountList, type ExistingAccount } from '../../host/HostContract';
+import {
+  SCREEN_TIMING_EVENTS,
+  createScreenTiming,
+  sendTrackDepreciationText,
+} from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
 import { addHardwareBackHandler } from '../../platform/backHandler';
@@ -40,10 +44,7 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
 // The account list lives outside the drawn state: nothing on the form shows it.
 type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'>;
 
-const timing = createScreenTiming(
-  'ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=',
-  'ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=',
-);
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
 
 /** Makes what the host sent usable as an account list: a plain record, or undefined. */
 function toAccountList(answer: unknown): AccountList | undefined {
@@ -84,12 +85,12 @@ export class TovixAddEditAccountScreen extends Component<
       accountDescription: '',
       visibleFields: visibleFieldsEnum.NONE,
     };
-    logDebug('TovixAddEditAccountScreen.Render : Performance Testing - START');
+    logDebug(LOG_LINES.formStart[2]);
     timing.willShow(props.launchTime);
   }
 
   componentDidMount() {
-    logDebug('TovixAddEditAccountScreen.Render : Performance Testing - STOP');
+    logDebug(LOG_LINES.formStop[2]);
     timing.didShow();
     this._removeBackHandler = addHardwareBackHandler(this._onHardwareBackPress);
     this._accountList = '';
@@ -146,10 +147,7 @@ export class TovixAddEditAccountScreen extends Component<
 
   _presentParentAccountSelectorScreen = () => {
     if (this._accountList === undefined) {
-      logError(
-        'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
-        "this.state.accountList isn't initialized yet!",
-      );
+      logError(LOG_LINES.accountListMissing[1], LOG_LINES.accountListMissing[2]);
     }
     dismissKeyboard();
     const invokeNextScreenStartTime = now();

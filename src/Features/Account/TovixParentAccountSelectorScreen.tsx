@@ -2,7 +2,7 @@ import { Component, PureComponent } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
-import { createScreenTiming } from '../../host/PerformanceTimer';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
 import { addHardwareBackHandler } from '../../platform/backHandler';
@@ -90,10 +90,7 @@ type TovixParentAccountSelectorScreenState = {
   selectedData: ExistingAccount | undefined;
 };
 
-const timing = createScreenTiming(
-  'PARENT_ACCOUNT_SCREEN_NAVIGATIONTIME=',
-  'PARENT_ACCOUNT_SCREEN_RENDERTIME=',
-);
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.parentSelector);
 
 /** Lists the existing accounts of the new account's type, to choose its parent. */
 export class TovixParentAccountSelectorScreen extends Component<
