@@ -24,6 +24,13 @@ Object.assign(NativeModules, host.modules());
 (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL] = host.screenTracker();
 setHostBackAction(host.hostBackAction);
 window.pressHardwareBack = pressHardwareBack;
+// Escape plays the back button, as on a keyboard-driven Android device; dialogs take it first.
+window.addEventListener('keydown', (event) => {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (document.querySelector('[role="alertdialog"], [role="dialog"]')) return;
+  event.preventDefault();
+  pressHardwareBack();
+});
 window.devHost = host;
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {

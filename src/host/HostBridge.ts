@@ -76,14 +76,18 @@ export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boo
   return true;
 }
 
-/** Hands a new account to the host. Throws what the host throws, so the caller can keep the form. */
-export function saveAccountInNative(...args: SaveAccountArguments): void {
+/**
+ * Hands a new account to the host; false when the host offers no account module. Throws what the
+ * host throws, so the caller can keep the form.
+ */
+export function saveAccountInNative(...args: SaveAccountArguments): boolean {
   const module = getHostModule('AddEditAccountModule');
   if (!module) {
     console.warn('The host offers no AddEditAccountModule: the account was not saved.');
-    return;
+    return false;
   }
   module.saveAccountInNative(...args);
+  return true;
 }
 
 /** Reports to the host that the user left the flow without saving. */

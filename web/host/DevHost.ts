@@ -75,6 +75,7 @@ export class DevHost {
   private _listeners = new Set<() => void>();
   private _onFlowEnd: (end: FlowEnd) => void = () => {};
   private _seq = 0;
+  private _pendingAnswer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.settings = load(SETTINGS_KEY, () => structuredClone(DEFAULT_SETTINGS));
@@ -111,6 +112,8 @@ export class DevHost {
   beginOpening(onEnd: (end: FlowEnd) => void) {
     this.launchTime = Date.now();
     this.lastEnd = undefined;
+    // A delayed answer belongs to the flow that asked; the new opening must not see it.
+    clearTimeout(this._pendingAnswer);
     this._onFlowEnd = onEnd;
     this.record('Host', 'open', [this.launchTime]);
   }
@@ -194,7 +197,7 @@ export class DevHost {
         answer();
         break;
       case 'delayed':
-        setTimeout(answer, this.settings.accountListDelayMs);
+        this._pendingAnswer = setTimeout(answer, this.settings.accountListDelayMs);
         break;
       case 'never':
         break;

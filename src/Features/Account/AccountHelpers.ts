@@ -97,8 +97,11 @@ export function modifyOpeningBalanceIfNecessary(
   return CONTRA_ASSET_SUBTYPES.has(subtypeKey) ? negateDecimalText(amount) : amount;
 }
 
-/** Hands a validated record to the host's save call with its eight arguments. */
-export function saveAccountAndroid(record: NewAccountRecord): void {
+/**
+ * Hands a validated record to the host's save call with its eight arguments; false when the host
+ * has no way to receive it.
+ */
+export function saveAccountAndroid(record: NewAccountRecord): boolean {
   if (record.openingBalanceDate !== undefined) {
     record.openingBalanceDate = String(Date.parse(record.openingBalanceDate));
   }
@@ -106,7 +109,7 @@ export function saveAccountAndroid(record: NewAccountRecord): void {
     record.openingBalance,
     record.accountSubtypeV3Mapping,
   );
-  saveAccountInNative(
+  return saveAccountInNative(
     'SAVE',
     record.accountName,
     record.accountDescription,

@@ -82,9 +82,17 @@ export class TovixAccountSelectorScreen extends Component<
   }
 
   _backPressHandler = (): boolean => {
+    this._releaseBackButton();
     this.props.navigator.pop();
     return true;
   };
+
+  // Off the stack from now on: the next back press belongs to the screen below, even while this
+  // one is still sliding out.
+  _releaseBackButton() {
+    this._removeBackHandler?.();
+    this._removeBackHandler = undefined;
+  }
 
   _onToggleLessCommonTypes = () => {
     animateNextLayout();

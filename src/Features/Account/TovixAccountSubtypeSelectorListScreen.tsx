@@ -78,9 +78,17 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   }
 
   _backPressHandler = (): boolean => {
+    this._releaseBackButton();
     this.props.navigator.pop();
     return true;
   };
+
+  // Off the stack from now on: the next back press belongs to the screen below, even while this
+  // one is still sliding out.
+  _releaseBackButton() {
+    this._removeBackHandler?.();
+    this._removeBackHandler = undefined;
+  }
 
   _onSelectRow = (index: number) => {
     const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
@@ -107,6 +115,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     this.props.onSelectType(selectedData);
     // The way back to the form goes down, past the type selector, in one step.
     navigator.replace({ ...route, transition: Transitions.FloatFromBottom });
+    this._releaseBackButton();
     navigator.popToTop();
     Tracking.trackEvent(
       TRACKING_EVENTS.SUBTYPE_DONE_CLICK,

@@ -196,14 +196,16 @@ export class TovixAddEditAccountScreen extends Component<
       Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
       return;
     }
+    let handedOver: boolean;
     try {
-      saveAccountAndroid(record);
+      handedOver = saveAccountAndroid(record);
     } catch (error) {
       // The form keeps every entry, so the user can try again.
       console.error('The host failed to save the account:', error);
       return;
     }
-    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    // A host without an account module received nothing, so nothing was saved to report.
+    if (handedOver) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
   };
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed. */

@@ -147,12 +147,21 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _backPressHandler = (): boolean => {
+    this._releaseBackButton();
     this.props.navigator.pop();
     return true;
   };
 
+  // Off the stack from now on: the next back press belongs to the screen below, even while this
+  // one is still sliding out.
+  _releaseBackButton() {
+    this._removeBackHandler?.();
+    this._removeBackHandler = undefined;
+  }
+
   _confirm(account: ExistingAccount) {
     this.props.onSelectType(account);
+    this._releaseBackButton();
     this.props.navigator.popToTop();
     Tracking.trackEvent(
       TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK,

@@ -1,0 +1,140 @@
+import type { ComponentType } from 'react';
+import { Alert, AppRegistry, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
+import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
+import { mockHardwareBack } from './hardwareBack';
+
+/** The instant at which the tests' clock starts: the form is created at this moment. */
+export const NOW = Date.UTC(2026, 2, 7, 15, 42, 9, 512);
+
+let registered: ComponentType<SharedComponentsRootProps> | undefined;
+
+/** The component that the app's entry file registers under the name the host starts. */
+export function registeredRoot(): ComponentType<SharedComponentsRootProps> {
+  if (registered === undefined) {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    require('../../index');
+    const call = register.mock.calls.find(([name]) => name === 'PelmoSharedComponents');
+    register.mockRestore();
+    if (call === undefined) throw new Error('Nothing was registered as PelmoSharedComponents');
+    registered = call[1]() as ComponentType<SharedComponentsRootProps>;
+  }
+  return registered;
+}
+
+/** One alert as React Native was asked to show it. */
+export type ShownAlert = { title: string; message: string | undefined; buttons: AlertButton[] };
+
+export type FlowOptions = FakeHostOptions & { launchTime?: number };
+
+/**
+ * Starts the flow as the host does: recording host modules, a playable back button, alerts
+ * caught at React Native's edge, and the registered root on screen.
+ */
+export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
+  const host = installFakeHost(hostOptions);
+  const back = mockHardwareBack();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const Root = registeredRoot();
+  render(launchTime === undefined ? <Root /> : <Root launchTime={launchTime} />);
+  const alerts = (): ShownAlert[] =>
+    alert.mock.calls.map(([title, message, buttons]) => ({
+      title,
+      message,
+      buttons: buttons ?? [],
+    }));
+  return {
+    host,
+    back,
+    alerts,
+    /** Title and message of every alert shown so far. */
+    alertTexts: () => alerts().map(({ title, message }) => [title, message]),
+    /** Presses a button of the newest alert. */
+    pressAlertButton(text: string) {
+      const button = alerts()
+        .at(-1)
+        ?.buttons.find((b) => b.text === text);
+      if (button === undefined) throw new Error(`The newest alert has no button ${text}`);
+      act(() => button.onPress?.());
+      settle();
+    },
+    /** Presses the hardware back button; true when a screen consumed it. */
+    pressBack(): boolean {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      settle();
+      return consumed;
+    },
+  };
+}
+
+export type Flow = ReturnType<typeof startFlow>;
+
+/** Lets every running transition finish. */
+export const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+/** Taps what the user sees under a test id and lets the screens settle. */
+export function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  settle();
+}
+
+/** Lays a list out tall enough for all its rows to be drawn. */
+export function showAllRows(listTestID: string) {
+  const list = screen.getByTestId(listTestID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 400, 4000);
+  settle();
+}
+
+/** Opens the type selector from the form and lists every type. */
+export function openTypeSelector({ expanded = false } = {}) {
+  tap('addAccount.accountType');
+  if (expanded) {
+    tap('typeSelector.toggle');
+    showAllRows('typeSelector.list');
+  }
+}
+
+/** Opens the subtype selector of a type, from the form. */
+export function openSubtypeSelector(typeKey: string) {
+  openTypeSelector();
+  if (screen.queryByTestId(`typeSelector.row.${typeKey}`) === null) {
+    tap('typeSelector.toggle');
+    showAllRows('typeSelector.list');
+  }
+  tap(`typeSelector.row.${typeKey}`);
+  showAllRows('subtypeSelector.list');
+}
+
+/** Chooses a subtype from the form through both selectors and returns to the form. */
+export function chooseSubtype(typeKey: string, subtypeKey: string) {
+  openSubtypeSelector(typeKey);
+  fireEvent.press(screen.getByTestId(`subtypeSelector.row.${subtypeKey}`));
+  tap('toolbar.done');
+}
+
+/** Types a whole new text into a field, as one edit. */
+export function typeInto(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Types an amount and leaves the field, which rewrites it with two decimals. */
+export function enterAmount(testID: string, text: string) {
+  const input = screen.getByTestId(testID);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+
+/** A host call as one line: module, method and arguments. */
+export const describeCall = ({ module, method, args }: HostCall) =>
+  `${module}.${method}(${args.map(String).join(', ')})`;
+
+/** The texts shown on the account selector button, top line first. */
+export const accountSelectorLines = () =>
+  within(screen.getByTestId('addAccount.accountType.content', { includeHiddenElements: true }))
+    .getAllByText(/./, { includeHiddenElements: true })
+    .map((text) => text.props.children);

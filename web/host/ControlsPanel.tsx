@@ -1,0 +1,175 @@
+import type { AccountListMode, DevHost, DevHostSettings, ModuleName } from './DevHost';
+import { DEVICE_PRESETS } from './devicePresets';
+import type { DevicePreset } from './devicePresets';
+
+const MODULE_NAMES: readonly ModuleName[] = [
+  'AddEditAccountModule',
+  'DravikModule',
+  'PelmoLoggerModule',
+  'PelmoTrackingModule',
+];
+
+const ACCOUNT_LIST_MODES: readonly { mode: AccountListMode; label: string }[] = [
+  { mode: 'immediate', label: 'At once' },
+  { mode: 'delayed', label: 'After 3 s' },
+  { mode: 'never', label: 'Never' },
+  { mode: 'withoutList', label: 'Without a list' },
+];
+
+type Props = {
+  host: DevHost;
+  preset: DevicePreset;
+  running: boolean;
+  openingNumber: number;
+  /** The settings the current opening started with. */
+  openedWith: DevHostSettings | undefined;
+  onOpen: () => void;
+  onBack: () => void;
+  onPreset: (preset: DevicePreset) => void;
+};
+
+function Switch({
+  label,
+  checked,
+  onChange,
+  testId,
+  code,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testId: string;
+  code?: boolean;
+}) {
+  return (
+    <label className="switch-row">
+      <input
+        type="checkbox"
+        className="switch"
+        checked={checked}
+        onChange={(e) => onChange(e.currentTarget.checked)}
+        data-testid={testId}
+      />
+      <span className={code ? 'switch-label mono' : 'switch-label'}>{label}</span>
+    </label>
+  );
+}
+
+/** What the host's people can do: open, press back, pick the device and how the host behaves. */
+export function ControlsPanel({
+  host,
+  preset,
+  running,
+  openingNumber,
+  openedWith,
+  onOpen,
+  onBack,
+  onPreset,
+}: Props) {
+  const settings = host.settings;
+  const update = (change: Partial<DevHostSettings>) => host.setSettings({ ...settings, ...change });
+  const pending =
+    openedWith !== undefined && JSON.stringify(openedWith) !== JSON.stringify(settings);
+
+  return (
+    <section className="card controls-card" aria-labelledby="controls-title">
+      <div className="card-head">
+        <h2 id="controls-title">Flow</h2>
+        <span className={running ? 'status status-running' : 'status status-ended'}>
+          {openingNumber === 0
+            ? 'Not opened'
+            : `Opening ${openingNumber} · ${running ? 'running' : 'ended'}`}
+        </span>
+      </div>
+
+      <div className="control-row">
+        <button type="button" className="button primary" data-testid="host.open" onClick={onOpen}>
+          Open Add Account
+        </button>
+        <button
+          type="button"
+          className="button"
+          data-testid="host.back"
+          onClick={onBack}
+          disabled={!running}
+          aria-keyshortcuts="Escape"
+          title="Hardware back (Esc on this page)"
+        >
+          <span aria-hidden="true">◁ </span>Back
+        </button>
+        <label className="field">
+          <span className="field-label">Device</span>
+          <select
+            value={preset.id}
+            data-testid="host.preset"
+            onChange={(e) => {
+              const next = DEVICE_PRESETS.find((p) => p.id === e.currentTarget.value);
+              if (next) onPreset(next);
+            }}
+          >
+            {DEVICE_PRESETS.map((p) => (
+              <option key={p.id} value={p.id}>
+                {p.label} ({p.width} × {p.height})
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <p className="hint">
+        Back presses the device&apos;s back button; so does <kbd>Esc</kbd> while focus is on this
+        page. A new device size reopens the flow.
+      </p>
+
+      <fieldset className="settings">
+        <legend>Host settings</legend>
+        <div className="settings-grid">
+          <div className="settings-group" role="group" aria-labelledby="modules-label">
+            <span id="modules-label" className="group-label">
+              Modules offered
+            </span>
+            {MODULE_NAMES.map((name) => (
+              <Switch
+                key={name}
+                label={name}
+                code
+                checked={settings.modules[name]}
+                testId={`host.module.${name}`}
+                onChange={(on) => update({ modules: { ...settings.modules, [name]: on } })}
+              />
+            ))}
+          </div>
+          <div className="settings-group">
+            <span className="group-label">Screens</span>
+            <Switch
+              label="Expose tracker to screens"
+              checked={settings.exposeTracker}
+              testId="host.exposeTracker"
+              onChange={(on) => update({ exposeTracker: on })}
+            />
+            <label className="field stacked">
+              <span className="field-label">Account list answer</span>
+              <select
+                value={settings.accountListMode}
+                data-testid="host.accountListMode"
+                onChange={(e) =>
+                  update({ accountListMode: e.currentTarget.value as AccountListMode })
+                }
+              >
+                {ACCOUNT_LIST_MODES.map(({ mode, label }) => (
+                  <option key={mode} value={mode}>
+                    {label}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </div>
+        </div>
+        <p className={pending ? 'hint hint-pending' : 'hint'} aria-live="polite">
+          {pending
+            ? 'Changed since this opening: open the flow again to apply.'
+            : 'Settings apply from the next opening.'}
+        </p>
+      </fieldset>
+    </section>
+  );
+}
