@@ -24,14 +24,13 @@ test('the typical road hands the host its eight arguments, then the save event',
   await device.getByTestId('subtypeSelector.row.Savings').click();
   await expect(device.getByTestId('subtypeSelector.description')).toContainText('Savings');
   await keepScreenshot(page, 'subtype-selector');
-  await device.getByTestId('toolbar.done').click();
-  await expect(device.getByText('BANK', { exact: true })).toBeVisible();
-  await expect(device.getByText('Savings', { exact: true })).toBeVisible();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(device.getByTestId('addAccount.accountType')).toContainText('BANKSavings');
   await device.getByTestId('addAccount.name').fill('Rainy Day Fund');
   await typeAmount(device, 'addAccount.balance', '100');
   await expect(device.getByTestId('addAccount.balance')).toHaveValue('100.00');
   await keepScreenshot(page, 'form-filled');
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
 
   const [args] = await saves(page);
   expect(args.slice(0, 6)).toEqual(['SAVE', 'Rainy Day Fund', '', 'Bank', 'Savings', '100.00']);
@@ -50,7 +49,7 @@ test('a depreciable fixed asset hands over its original cost and the picked day'
 }) => {
   const device = await openHost(page);
   await chooseSubtype(device, 'Fixed Asset', 'Vehicles');
-  await expect(device.getByText('Track Depreciation')).toBeVisible();
+  await expect(device.getByText('Track Depreciation', { exact: true })).toBeVisible();
   await device.getByTestId('addAccount.name').fill('Delivery Truck');
   await typeAmount(device, 'addAccount.originalCost', '25000.5');
   await device.getByTestId('addAccount.originalCostDate').click();
@@ -59,7 +58,7 @@ test('a depreciable fixed asset hands over its original cost and the picked day'
   await device.getByTestId('dateDialog.ok').click();
   await expect(device.getByTestId('addAccount.originalCostDate')).toContainText('03/07/2026');
   await keepScreenshot(page, 'form-depreciable');
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
   const [args] = await saves(page);
   const midnight = await page.evaluate(() => String(new Date(2026, 2, 7).getTime()));
   expect(args.slice(3)).toEqual(['Fixed Asset', 'Vehicles', '25000.50', midnight, undefined]);
@@ -70,7 +69,7 @@ test('an accumulated depreciation balance of 100 is handed over as -100', async 
   await chooseSubtype(device, 'Fixed Asset', 'AccumulatedDepreciation');
   await device.getByTestId('addAccount.name').fill('Accumulated Depreciation - Van');
   await typeAmount(device, 'addAccount.balance', '100');
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
   const [args] = await saves(page);
   expect(args[5]).toBe('-100');
 });
@@ -87,7 +86,7 @@ test('a sub-account hands over its tapped parent, and becomes a parent at the ne
   await keepScreenshot(page, 'parent-selector');
   await device.getByText('Operating Checking', { exact: true }).click();
   await expect(device.getByTestId('addAccount.parentAccount')).toContainText('Operating Checking');
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
   const [args] = await saves(page);
   expect(args[7]).toBe('1000');
 
@@ -101,7 +100,7 @@ test('a sub-account hands over its tapped parent, and becomes a parent at the ne
 
 test('Done with nothing entered shows the entry error and keeps the form', async ({ page }) => {
   const device = await openHost(page);
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
   const alert = device.getByRole('alertdialog');
   await expect(alert.getByRole('heading')).toHaveText('Entry Error');
   await expect(alert).toContainText(
@@ -118,7 +117,7 @@ test('Done with nothing entered shows the entry error and keeps the form', async
 test.describe('leaving', () => {
   test('Cancel on an untouched form reports the abort at once', async ({ page }) => {
     const device = await openHost(page);
-    await device.getByTestId('toolbar.cancel').click();
+    await device.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(page.getByTestId('host.outcome')).toContainText(/abort/i);
     const calls = (await hostCalls(page)).map((c) => `${c.method} ${c.args[0]}`);
     expect(calls.slice(-3)).toEqual([
@@ -131,14 +130,14 @@ test.describe('leaving', () => {
   test('Cancel after typing asks first: No keeps everything, Yes aborts', async ({ page }) => {
     const device = await openHost(page);
     await device.getByTestId('addAccount.name').fill(' ');
-    await device.getByTestId('toolbar.cancel').click();
+    await device.getByRole('button', { name: 'Cancel', exact: true }).click();
     const alert = device.getByRole('alertdialog');
     await expect(alert.getByRole('heading')).toHaveText('Unsaved Changes');
     await expect(alert.getByRole('button')).toHaveText(['NO', 'YES']);
     await keepScreenshot(page, 'unsaved-changes');
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(device.getByTestId('addAccount.name')).toHaveValue(' ');
-    await device.getByTestId('toolbar.cancel').click();
+    await device.getByRole('button', { name: 'Cancel', exact: true }).click();
     await device.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('host.outcome')).toContainText(/abort/i);
   });
@@ -162,10 +161,14 @@ test.describe('leaving', () => {
     await device.getByTestId('addAccount.name').fill('');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('host.outcome')).toBeVisible();
-    const tail = (await hostCalls(page)).slice(-4).map((c) => c.method);
-    expect(tail).toEqual(
-      ['processResult', 'endFlow', 'backAction', 'endFlow'].slice(0, tail.length),
-    );
+    // nothing consumed the press: the abort result, then the host's own back action
+    const tail = (await hostCalls(page)).slice(-4).map((c) => `${c.method} ${c.args[0] ?? ''}`);
+    expect(tail).toEqual([
+      `trackEvent ${EVENT}CANCEL_CLICK`,
+      'processResult ABORTED',
+      'backAction ',
+      'endFlow aborted',
+    ]);
   });
 });
 

@@ -60,7 +60,7 @@ export async function chooseSubtype(
   await device.getByTestId(`typeSelector.row.${typeKey}`).click();
   await device.getByTestId(`subtypeSelector.row.${subtypeKey}`).click();
   await expect(device.getByTestId(`subtypeSelector.selected.${subtypeKey}`)).toBeVisible();
-  await device.getByTestId('toolbar.done').click();
+  await device.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(device.getByTestId('addAccount.name')).toBeVisible();
   await expect(device.getByTestId('navigation.scene.Sub Account Selector Screen')).toHaveCount(0);
 }
@@ -75,5 +75,7 @@ export async function typeAmount(device: FrameLocator, testID: string, amount: s
 
 /** Keeps a screenshot of the page with the test results. */
 export async function keepScreenshot(page: Page, name: string) {
+  // Let the screen's transition finish first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

@@ -24,13 +24,18 @@ Object.assign(NativeModules, host.modules());
 (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL] = host.screenTracker();
 setHostBackAction(host.hostBackAction);
 window.pressHardwareBack = pressHardwareBack;
-// Escape plays the back button, as on a keyboard-driven Android device; dialogs take it first.
-window.addEventListener('keydown', (event) => {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
-  if (document.querySelector('[role="alertdialog"], [role="dialog"]')) return;
-  event.preventDefault();
-  pressHardwareBack();
-});
+// Escape plays the back button, as on a keyboard-driven Android device. It is heard before the
+// text inputs, which keep key presses to themselves; an open dialog keeps Escape for itself.
+window.addEventListener(
+  'keydown',
+  (event) => {
+    if (event.key !== 'Escape') return;
+    if (document.querySelector('[role="alertdialog"], [role="dialog"]')) return;
+    event.preventDefault();
+    pressHardwareBack();
+  },
+  true,
+);
 window.devHost = host;
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {

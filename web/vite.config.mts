@@ -63,6 +63,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [reactNativeImages(), openAtDevelopmentHost()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native code reaches the global object as `global`, which browsers do not have.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

@@ -126,8 +126,13 @@ export class DevHost {
   private _end(end: FlowEnd) {
     if (this.lastEnd) return;
     this.lastEnd = end;
-    this.record('Host', 'endFlow', [end.kind]);
-    this._onFlowEnd(end);
+    const onFlowEnd = this._onFlowEnd;
+    // A native host takes the flow down after the call returns, so what the feature sends right
+    // after the call (the save event) still arrives.
+    setTimeout(() => {
+      this.record('Host', 'endFlow', [end.kind]);
+      onFlowEnd(end);
+    }, 0);
   }
 
   /** What the host does when no screen consumes a back press. */

@@ -22,7 +22,7 @@ export class TrackDepreciationPanel extends PureComponent {
 }
 
 const styles = StyleSheet.create({
-  titleCard: { backgroundColor: Colors.card, paddingLeft: 17 },
+  titleCard: { backgroundColor: Colors.card },
   title: { fontSize: 18, paddingVertical: 10, color: Colors.text },
   // The message stands on the screen's background, outside the white card.
   messageArea: {

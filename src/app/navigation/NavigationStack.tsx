@@ -1,6 +1,7 @@
 import { Component, PureComponent } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { setInert } from '../../platform/inert';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
 import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
 
@@ -171,6 +172,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
           return (
             <Animated.View
               key={entry.key}
+              ref={(view: unknown) => setInert(view, covered || entry.leaving)}
               style={[styles.scene, { backgroundColor, transform: this._transform(entry) }]}
               pointerEvents={covered || entry.leaving ? 'none' : 'auto'}
               importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
