@@ -11,7 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
+// A port of its own can be given, so that two checkouts can run their browser tests at once.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
