@@ -78,10 +78,15 @@ export default defineConfig(({ mode }) => ({
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
     rolldownOptions: {
+      // react-native-web marks its modules "use client", which means nothing in this bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
       input: {
         host: resolve(root, 'web/index.html'),
         device: resolve(root, 'web/device.html'),
         platform: resolve(root, 'e2e/pages/platform.html'),
+        bench: resolve(root, 'bench/pages/bench.html'),
       },
     },
   },
