@@ -25,7 +25,7 @@ test('the typical road hands the host its eight arguments, then the save event',
   await expect(device.getByTestId('subtypeSelector.description')).toContainText('Savings');
   await keepScreenshot(page, 'subtype-selector');
   await device.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(device.getByTestId('addAccount.accountType')).toContainText('BANKSavings');
+  await expect(device.getByTestId('addAccount.accountType')).toContainText('BANK Savings');
   await device.getByTestId('addAccount.name').fill('Rainy Day Fund');
   await typeAmount(device, 'addAccount.balance', '100');
   await expect(device.getByTestId('addAccount.balance')).toHaveValue('100.00');

@@ -67,12 +67,13 @@ export function sendScreenTrackerEvent(text: string): void {
 
 /**
  * Asks the host for its existing accounts; the answer arrives later through `onAnswer`.
- * Returns false when the host offers no account module.
+ * Returns false when the host offers no account module. A request that throws is told on the
+ * console and counts as one the host has not answered yet.
  */
 export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boolean {
   const module = getHostModule('AddEditAccountModule');
   if (!module) return false;
-  module.fetchAccountsList(onAnswer);
+  callSafely('fetchAccountsList', () => module.fetchAccountsList(onAnswer));
   return true;
 }
 
@@ -97,5 +98,10 @@ export function reportAborted(): void {
     console.warn('The host offers no DravikModule: the abort result was not reported.');
     return;
   }
-  module.processResult(module.ABORTED);
+  try {
+    module.processResult(module.ABORTED);
+  } catch (error) {
+    // The flow stays up with every entry, as after a failed save, so the user can try again.
+    console.error('The host failed to take the abort result:', error);
+  }
 }

@@ -1,22 +1,32 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
 
-type OpenAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type OpenAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** The control that had the focus when the alert opened; it gets it back on close. */
+  returnFocusTo: HTMLElement | null;
+};
 
+let layer: HTMLElement | undefined;
 let root: Root | undefined;
 let open: OpenAlert[] = [];
 let nextId = 1;
+let undoIsolation: (() => void) | undefined;
 
 function render(): void {
   if (!root) {
-    const container = document.createElement('div');
-    container.setAttribute('data-alert-layer', '');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    layer = document.createElement('div');
+    layer.setAttribute('data-alert-layer', '');
+    document.body.appendChild(layer);
+    root = createRoot(layer);
   }
   root.render(
     <>
@@ -28,8 +38,15 @@ function render(): void {
 }
 
 function close(id: number): void {
+  const closing = open.find((alert) => alert.id === id);
   open = open.filter((alert) => alert.id !== id);
+  if (open.length === 0) {
+    undoIsolation?.();
+    undoIsolation = undefined;
+  }
   render();
+  // Before the button's own action, which may move the focus on again (a screen that leaves).
+  if (closing) focusWhenReachable(closing.returnFocusTo);
 }
 
 /** Shows a modal alert with its buttons in the given order, drawn in the page. */
@@ -39,18 +56,26 @@ export function showAlert(
   buttons: AlertButton[],
 ): void {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  open = [...open, { id: nextId++, title, message, buttons: shown }];
+  const returnFocusTo = lastFocusedElement();
+  open = [...open, { id: nextId++, title, message, buttons: shown, returnFocusTo }];
   render();
+  // The page under the alert is out of reach of Tab and the screen reader while it is open.
+  if (!undoIsolation && layer) undoIsolation = isolateLayer(layer);
 }
 
 type AlertDialogProps = { alert: OpenAlert; onClose: (id: number) => void };
 
 class AlertDialog extends Component<AlertDialogProps> {
-  private _firstButton = createRef<View>();
+  // The buttons' elements, in order; react-native-web hands the element itself as the ref.
+  private _buttons: (HTMLElement | null)[] = [];
 
   componentDidMount() {
-    (this._firstButton.current as unknown as HTMLElement | null)?.focus();
+    this._buttons[0]?.focus();
   }
+
+  // Tab past either end of the dialog lands on a stop that sends the focus round to the other end.
+  _wrapToLast = () => this._buttons.at(-1)?.focus();
+  _wrapToFirst = () => this._buttons[0]?.focus();
 
   _onButtonPress = (button: AlertButton) => {
     this.props.onClose(this.props.alert.id);
@@ -69,6 +94,7 @@ class AlertDialog extends Component<AlertDialogProps> {
           style={styles.dialog}
           testID="alert"
         >
+          <div tabIndex={0} onFocus={this._wrapToLast} />
           <Text nativeID={`alert-title-${id}`} role="heading" style={styles.title}>
             {title}
           </Text>
@@ -81,7 +107,9 @@ class AlertDialog extends Component<AlertDialogProps> {
             {buttons.map((button, index) => (
               <Pressable
                 key={index}
-                ref={index === 0 ? this._firstButton : undefined}
+                ref={(view) => {
+                  this._buttons[index] = view as unknown as HTMLElement | null;
+                }}
                 role="button"
                 accessibilityLabel={button.text}
                 testID={`alert.button.${button.text}`}
@@ -92,6 +120,7 @@ class AlertDialog extends Component<AlertDialogProps> {
               </Pressable>
             ))}
           </View>
+          <div tabIndex={0} onFocus={this._wrapToFirst} />
         </View>
       </View>
     );

@@ -1,10 +1,12 @@
 import { Component, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import type { DatePickerAnswer } from './datePicker';
 
 export type { DatePickerAnswer } from './datePicker';
 
+let layer: HTMLElement | undefined;
 let root: Root | undefined;
 
 const isoDay = (date: Date) =>
@@ -14,13 +16,18 @@ const isoDay = (date: Date) =>
 export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
   return new Promise((resolve) => {
     if (!root) {
-      const container = document.createElement('div');
-      container.setAttribute('data-date-dialog-layer', '');
-      document.body.appendChild(container);
-      root = createRoot(container);
+      layer = document.createElement('div');
+      layer.setAttribute('data-date-dialog-layer', '');
+      document.body.appendChild(layer);
+      root = createRoot(layer);
     }
+    const returnFocusTo = lastFocusedElement();
+    // The page under the dialog is out of reach of Tab and the screen reader while it is open.
+    const undoIsolation = layer ? isolateLayer(layer) : () => {};
     const finish = (answer: DatePickerAnswer) => {
       root?.render(null);
+      undoIsolation();
+      focusWhenReachable(returnFocusTo);
       resolve(answer);
     };
     root.render(<DateDialog key={Date.now()} initial={isoDay(date)} onFinish={finish} />);
@@ -31,11 +38,37 @@ type DateDialogProps = { initial: string; onFinish: (answer: DatePickerAnswer) =
 
 class DateDialog extends Component<DateDialogProps, { value: string }> {
   state = { value: this.props.initial };
+  private _dialog: HTMLElement | null = null;
   private _input = createRef<HTMLInputElement>();
+  private _okButton: HTMLElement | null = null;
 
   componentDidMount() {
     this._input.current?.focus();
+    this._dialog?.addEventListener('keydown', this._onKeyDown);
   }
+
+  componentWillUnmount() {
+    this._dialog?.removeEventListener('keydown', this._onKeyDown);
+  }
+
+  // Escape anywhere in the dialog cancels it, as the back button does the device's dialog.
+  _onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    this._onCancel();
+  };
+
+  // react-native-web hands the element itself as the ref.
+  _setDialog = (view: View | null) => {
+    this._dialog = view as unknown as HTMLElement | null;
+  };
+  _setOkButton = (view: View | null) => {
+    this._okButton = view as unknown as HTMLElement | null;
+  };
+
+  // Tab past either end of the dialog lands on a stop that sends the focus round to the other end.
+  _wrapToLast = () => this._okButton?.focus();
+  _wrapToFirst = () => this._input.current?.focus();
 
   _onOk = () => {
     const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(this.state.value);
@@ -53,7 +86,14 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
   render() {
     return (
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-labelledby="date-dialog-title" style={styles.dialog}>
+        <View
+          ref={this._setDialog}
+          role="dialog"
+          aria-modal
+          aria-labelledby="date-dialog-title"
+          style={styles.dialog}
+        >
+          <div tabIndex={0} onFocus={this._wrapToLast} />
           <Text nativeID="date-dialog-title" role="heading" style={styles.title}>
             Select date
           </Text>
@@ -65,8 +105,11 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
             value={this.state.value}
             onChange={(event) => this.setState({ value: event.target.value })}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') this._onOk();
-              if (event.key === 'Escape') this._onCancel();
+              if (event.key !== 'Enter') return;
+              // The focus goes back to the date button at once; without this the same key
+              // would go on to press it and open the dialog again.
+              event.preventDefault();
+              this._onOk();
             }}
             style={inputStyle}
           />
@@ -81,6 +124,7 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
               <Text style={styles.buttonText}>CANCEL</Text>
             </Pressable>
             <Pressable
+              ref={this._setOkButton}
               role="button"
               accessibilityLabel="OK"
               testID="dateDialog.ok"
@@ -90,6 +134,7 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
               <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
+          <div tabIndex={0} onFocus={this._wrapToFirst} />
         </View>
       </View>
     );

@@ -133,8 +133,8 @@ export function enterAmount(testID: string, text: string) {
 export const describeCall = ({ module, method, args }: HostCall) =>
   `${module}.${method}(${args.map(String).join(', ')})`;
 
-/** The texts shown on the account selector button, top line first. */
+/** The texts shown on the account selector button, top line first; a line's end spaces show nothing. */
 export const accountSelectorLines = () =>
   within(screen.getByTestId('addAccount.accountType.content', { includeHiddenElements: true }))
     .getAllByText(/./, { includeHiddenElements: true })
-    .map((text) => text.props.children);
+    .map((text) => String(text.props.children).trimEnd());

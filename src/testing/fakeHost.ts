@@ -14,6 +14,8 @@ export type FakeHostOptions = {
   exposeTracker?: boolean;
   /** How the host answers the account list request: a list now, 'never', or 'manual'. */
   accountList?: AccountList | 'never' | 'manual' | undefined | null | unknown;
+  /** Methods that throw once they have recorded their call, as 'Module.method'. */
+  failing?: readonly string[];
 };
 
 export const ABORTED = 'ABORTED';
@@ -22,10 +24,16 @@ export const ABORTED = 'ABORTED';
 export function installFakeHost(options: FakeHostOptions = {}) {
   const calls: HostCall[] = [];
   const pending: ((list: unknown) => void)[] = [];
+  const fail = (module: string, method: string) => {
+    if (options.failing?.includes(`${module}.${method}`)) {
+      throw new Error(`The host failed in ${module}.${method}`);
+    }
+  };
   const record =
     (module: string, method: string) =>
     (...args: unknown[]) => {
       calls.push({ module, method, args });
+      fail(module, method);
     };
   const on = (name: keyof NonNullable<FakeHostOptions['modules']>) =>
     options.modules?.[name] !== false;
@@ -35,6 +43,7 @@ export function installFakeHost(options: FakeHostOptions = {}) {
     ? {
         fetchAccountsList: (callback: (list: unknown) => void) => {
           calls.push({ module: 'AddEditAccountModule', method: 'fetchAccountsList', args: [] });
+          fail('AddEditAccountModule', 'fetchAccountsList');
           if (answer === 'never') return;
           if (answer === 'manual') pending.push(callback);
           else callback(answer);
@@ -74,9 +83,9 @@ export function installFakeHost(options: FakeHostOptions = {}) {
     logs: () => of('PelmoLoggerModule').map((c) => `${c.method} ${c.args.join(' ')}`),
     saves: () => of('AddEditAccountModule', 'saveAccountInNative').map((c) => c.args),
     aborts: () => of('DravikModule', 'processResult').map((c) => c.args[0]),
-    /** Delivers the account list to requests held back with 'manual'. */
+    /** Delivers the account list to requests held back with 'manual'; again on each call. */
     answerAccountList(list: unknown) {
-      for (const callback of pending.splice(0)) callback(list);
+      for (const callback of pending) callback(list);
     },
     clear() {
       calls.length = 0;

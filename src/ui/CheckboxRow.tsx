@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { spaceKeyProps } from '../platform/accessibility';
 import checkedImage from './images/check_box_checked.png';
 import uncheckedImage from './images/check_box_unchecked.png';
 import { Colors } from './colors';
@@ -31,6 +32,9 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}
+        // react-native-web reads the state only in its aria form.
+        aria-checked={value}
+        {...spaceKeyProps(this._onPress)}
         testID={testID}
         style={styles.row}
       >

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     color: Colors.text,
     // The border is the underline on every platform; Android's own line is switched off.
     borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
+    borderBottomColor: Colors.inputUnderline,
   },
 });

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type PressableStateCallbackType,
 } from 'react-native';
+import { selectedStateProps } from '../platform/accessibility';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import arrowImage from './images/arrow.png';
@@ -79,23 +80,26 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         onPress={onPress}
         style={({ pressed }: PressableStateCallbackType) => [
           styles.cell,
-          { height, backgroundColor: pressed ? Colors.cellHighlight : Colors.white },
+          pressed ? styles.pressed : styles.unpressed,
+          { height },
         ]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        {...selectedStateProps(accessibilityState?.selected === true)}
         testID={testID}
       >
         <View
-          style={[
-            styles.row,
-            { width: windowMetricsAtStart.width },
-            showBottomBorder && styles.bottomBorder,
-          ]}
+          style={[styles.row, showBottomBorder && styles.bottomBorder]}
           testID={this._testID('row')}
         >
           <View
-            style={[styles.content, { paddingLeft: contentPaddingLeft }]}
+            style={[
+              styles.content,
+              contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
+                ? styles.defaultContentPadding
+                : { paddingLeft: contentPaddingLeft },
+            ]}
             onLayout={this._onContentLayout}
             testID={this._testID('content')}
           >
@@ -130,16 +134,23 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
   }
 }
 
+// Styles made once rather than at every draw: a list redraws every one of its cells on a tap, and
+// the web resolves a style object made in render anew each time. The window's width is read once
+// at start, so it can be one of them.
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
   },
+  unpressed: { backgroundColor: Colors.white },
+  pressed: { backgroundColor: Colors.cellHighlight },
   // The row fills the cell's height so that its bottom hairline lies on the cell's bottom edge.
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    width: windowMetricsAtStart.width,
   },
+  defaultContentPadding: { paddingLeft: DEFAULT_CONTENT_PADDING_LEFT },
   bottomBorder: {
     borderBottomWidth: 0.2,
     borderBottomColor: Colors.border,

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { PureComponent, createRef } from 'react';
 import {
   Image,
   Pressable,
@@ -7,6 +7,7 @@ import {
   View,
   type PressableStateCallbackType,
 } from 'react-native';
+import { moveFocus } from '../platform/accessibility';
 import { Colors } from './colors';
 import { DeviceInfo } from './DeviceInfo';
 import caretImage from './images/ic_actionbar_caret.png';
@@ -40,8 +41,28 @@ const doneButtonStyle = ({ pressed }: PressableStateCallbackType) => [
   pressed && styles.buttonPressed,
 ];
 
-/** A selector screen's toolbar: back button, product logo, title and an optional Done button. */
+/**
+ * A selector screen's toolbar: back button, product logo, title and an optional Done button. The
+ * screen opens over another, so its back button takes the focus when it appears.
+ */
 export class TitledToolbar extends PureComponent<TitledToolbarProps> {
+  private _backButton = createRef<View>();
+  private _giveFocusBack?: () => void;
+
+  componentDidMount() {
+    this._giveFocusBack = moveFocus(this._backButton.current);
+  }
+
+  componentWillUnmount() {
+    this.returnFocus();
+  }
+
+  /** Gives the focus back to the control that had it before the screen opened; once only. */
+  returnFocus() {
+    this._giveFocusBack?.();
+    this._giveFocusBack = undefined;
+  }
+
   /** The title element, its share of the width set by the device class. */
   showTitleView(title: string) {
     return (
@@ -83,6 +104,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
       <View style={styles.bar}>
         <View style={styles.startGroup} testID="toolbar.start">
           <Pressable
+            ref={this._backButton}
             onPress={onBackPress}
             style={backButtonStyle}
             accessibilityRole="button"

@@ -7,6 +7,8 @@ export const Colors = Object.freeze({
   toolbarDivider: '#56677B',
   cellHighlight: '#E3ECF9',
   border: '#C8C7CC',
+  // The amount input's only outline, so it needs 3:1 against the card (WCAG 1.4.11); 3.26:1.
+  inputUnderline: '#8E8E93',
   hint: '#BCBCBC',
   focusUnderline: '#365EBF',
   text: '#000000',

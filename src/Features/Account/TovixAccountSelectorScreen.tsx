@@ -1,4 +1,4 @@
-import { Component, PureComponent } from 'react';
+import { Component, PureComponent, createRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
@@ -64,6 +64,7 @@ export class TovixAccountSelectorScreen extends Component<
     rows: buildAccountTypeRows(false),
   };
   private _removeBackHandler?: () => void;
+  private _toolbar = createRef<TitledToolbar>();
 
   constructor(props: TovixAccountSelectorScreenProps) {
     super(props);
@@ -92,6 +93,7 @@ export class TovixAccountSelectorScreen extends Component<
   _releaseBackButton() {
     this._removeBackHandler?.();
     this._removeBackHandler = undefined;
+    this._toolbar.current?.returnFocus();
   }
 
   _onToggleLessCommonTypes = () => {
@@ -120,7 +122,13 @@ export class TovixAccountSelectorScreen extends Component<
   _keyExtractor = (row: AccountTypeRow) => (isMarker(row) ? row.name : row.accountType);
 
   _renderNavBar() {
-    return <TitledToolbar navTitle="Select Account Type" onBackPress={this._backPressHandler} />;
+    return (
+      <TitledToolbar
+        ref={this._toolbar}
+        navTitle="Select Account Type"
+        onBackPress={this._backPressHandler}
+      />
+    );
   }
 
   _renderRow = ({ item }: { item: AccountTypeRow }) =>
@@ -170,7 +178,7 @@ class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
         testID={`typeSelector.row.${entry.accountType}`}
       >
         <View style={styles.typeRowContent}>
-          {icon ? <Image source={icon} accessible={false} /> : null}
+          {icon ? <Image source={icon} accessible={false} importantForAccessibility="no" /> : null}
           <Text style={styles.typeName}>{entry.name}</Text>
         </View>
       </SelectableCell>
@@ -189,23 +197,26 @@ export type LessCommonTypesToggleRowProps = {
 export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggleRowProps> {
   render() {
     const { showLessCommonTypes, onPress } = this.props;
+    // The label is the shown text, so that a spoken command naming what is seen finds the row.
+    const text = showLessCommonTypes ? 'Hide Less Common Types' : 'Less Common Types';
     return (
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Less Common Types"
+        accessibilityLabel={text}
         accessibilityState={{ expanded: showLessCommonTypes }}
+        // react-native-web reads the state only in its aria form.
+        aria-expanded={showLessCommonTypes}
         testID="typeSelector.toggle"
         style={({ pressed }) => [styles.toggleRow, pressed && styles.toggleRowPressed]}
       >
-        <Text style={styles.toggleText}>
-          {showLessCommonTypes ? 'Hide Less Common Types' : 'Less Common Types'}
-        </Text>
+        <Text style={styles.toggleText}>{text}</Text>
         <Image
           source={showLessCommonTypes ? hideLessArrowImage : lessArrowImage}
           style={styles.toggleArrow}
           resizeMode="contain"
           accessible={false}
+          importantForAccessibility="no"
         />
       </Pressable>
     );

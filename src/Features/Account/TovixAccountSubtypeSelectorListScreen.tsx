@@ -1,9 +1,10 @@
-import { Component, PureComponent } from 'react';
+import { Component, PureComponent, createRef, type RefObject } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
+import { moveFocus, selectedStateProps } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
 import { addHardwareBackHandler } from '../../platform/backHandler';
 import { deepCopy } from '../../platform/deepCopy';
@@ -57,6 +58,11 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   TovixAccountSubtypeSelectorListScreenState
 > {
   private _removeBackHandler?: () => void;
+  // Set as the screen starts to leave: a press already on its way to it then does nothing, just
+  // as the stack lets no new press reach a leaving screen.
+  private _leaving = false;
+  private _toolbar = createRef<TitledToolbar>();
+  private _selectedRow = createRef<View>();
 
   constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
     super(props);
@@ -78,6 +84,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   }
 
   _backPressHandler = (): boolean => {
+    if (this._leaving) return true;
     this._releaseBackButton();
     this.props.navigator.pop();
     return true;
@@ -86,14 +93,21 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   // Off the stack from now on: the next back press belongs to the screen below, even while this
   // one is still sliding out.
   _releaseBackButton() {
+    this._leaving = true;
     this._removeBackHandler?.();
     this._removeBackHandler = undefined;
+    this._toolbar.current?.returnFocus();
   }
 
   _onSelectRow = (index: number) => {
     const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
     rows[index].isSelected = true;
-    this.setState({ rows, selectedData: this.state.rows[index] });
+    // The tapped row gives way to the chosen row, which takes the focus so the reader reads it.
+    this.setState({ rows, selectedData: this.state.rows[index] }, this._focusSelectedRow);
+  };
+
+  _focusSelectedRow = () => {
+    moveFocus(this._selectedRow.current);
   };
 
   _onDescriptionLayout = (frame: LayoutFrame) => {
@@ -101,6 +115,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   };
 
   _onDonePress = () => {
+    if (this._leaving) return;
     const { selectedData } = this.state;
     if (!selectedData) {
       showAlert(
@@ -128,6 +143,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   _renderNavBar() {
     return (
       <TitledToolbar
+        ref={this._toolbar}
         navTitle="Select Account Type"
         showDone
         onDonePress={this._onDonePress}
@@ -140,6 +156,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     item.isSelected ? (
       <SelectedSubtypeRow
         row={item}
+        viewRef={this._selectedRow}
         height={selectedRowHeight(this.state.textHeight)}
         onDescriptionLayout={this._onDescriptionLayout}
       />
@@ -191,6 +208,7 @@ class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
 
 type SelectedSubtypeRowProps = {
   row: SelectableSubtypeRow;
+  viewRef: RefObject<View | null>;
   height: number | undefined;
   onDescriptionLayout: (frame: LayoutFrame) => void;
 };
@@ -201,18 +219,28 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
     const { row, height } = this.props;
     return (
       <View style={styles.selectedBand}>
+        {/* One stop for the reader, with the name and the description as its text. It can take
+            the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
+          ref={this.props.viewRef}
           style={[styles.selectedRow, height === undefined ? null : { height }]}
           accessible
-          accessibilityLabel={row.accountSubtypeName}
+          accessibilityRole="text"
           accessibilityState={{ selected: true }}
+          {...selectedStateProps(true)}
+          tabIndex={-1}
           testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
         >
           <View style={styles.selectedHeader}>
             <Text style={styles.selectedName} numberOfLines={1}>
               {row.accountSubtypeName}
             </Text>
-            <Image source={checkmarkImage} style={styles.checkmark} accessible={false} />
+            <Image
+              source={checkmarkImage}
+              style={styles.checkmark}
+              accessible={false}
+              importantForAccessibility="no"
+            />
           </View>
           <AccountTypeDescriptionView
             descriptionKey={row.descriptionKey}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
@@ -65,6 +65,11 @@ export class TovixAddEditAccountScreen extends Component<
   private _accountList: AccountList | '' | undefined = undefined;
   private _removeBackHandler?: () => void;
   private _unmounted = false;
+  private _accountSelectorButton?: {
+    typeName: string | undefined;
+    subtypeName: string | undefined;
+    element: ReactElement;
+  };
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
@@ -241,10 +246,20 @@ export class TovixAddEditAccountScreen extends Component<
 
   _renderAccountSelectorButton() {
     const { accountTypeName, accountSubtypeName } = this.state;
+    // The same element while the type is unchanged, so that a keystroke does not redraw the
+    // button: its content element would otherwise be new at every draw.
+    const cached = this._accountSelectorButton;
+    if (
+      cached &&
+      cached.typeName === accountTypeName &&
+      cached.subtypeName === accountSubtypeName
+    ) {
+      return cached.element;
+    }
     const label = accountTypeName
       ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
       : 'Select an Account Type';
-    return (
+    const element = (
       <SpinnerCell
         onPress={this._presentAccountSelectorScreen}
         accessibilityLabel={label}
@@ -252,7 +267,9 @@ export class TovixAddEditAccountScreen extends Component<
       >
         {accountTypeName ? (
           <View>
-            <Text style={styles.typeLine}>{accountTypeName.toUpperCase()}</Text>
+            {/* The trailing space keeps the two lines two words for whatever reads the button's
+                text as one run, such as voice control matching the label. */}
+            <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
             <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
           </View>
         ) : (
@@ -260,6 +277,12 @@ export class TovixAddEditAccountScreen extends Component<
         )}
       </SpinnerCell>
     );
+    this._accountSelectorButton = {
+      typeName: accountTypeName,
+      subtypeName: accountSubtypeName,
+      element,
+    };
+    return element;
   }
 
   _renderAppropriateOptionalInputs() {

@@ -221,7 +221,8 @@ describe('TovixParentAccountSelectorScreen', () => {
       rows().map((r) =>
         within(r)
           .getAllByText(/./)
-          .map((text) => text.props.children),
+          // the name's trailing space shows nothing
+          .map((text) => String(text.props.children).trimEnd()),
       ),
     ).toEqual([
       ['Operating', 'Checking'],

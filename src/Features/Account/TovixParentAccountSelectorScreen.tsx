@@ -1,4 +1,4 @@
-import { Component, PureComponent } from 'react';
+import { Component, PureComponent, createRef } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
@@ -19,6 +19,20 @@ export type SelectableAccount = ExistingAccount & { isSelected: boolean };
 
 /** The outcome of a list that holds nothing under the child type. */
 export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
+
+// The fields that the screens show or send on. On the copies they are made texts, or left out,
+// whatever the host put there, so that no later step trips over a value that is no text.
+const TEXT_FIELDS = [
+  'accountName',
+  'accountTypeName',
+  'accountTypeV3Mapping',
+  'accountSubtypeV3Mapping',
+] as const;
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
 
 /**
  * A fresh copy of the host's list narrowed to the child type, with the current parent marked by
@@ -47,9 +61,16 @@ export function getFreshListOfItems(
     return INVALID_ACCOUNTS_LIST;
   }
   const accounts = section.filter(
-    (account): account is ExistingAccount => account !== null && typeof account === 'object',
+    (account): account is ExistingAccount =>
+      account !== null && typeof account === 'object' && !Array.isArray(account),
   ) as SelectableAccount[];
+  if (accounts.length < section.length) {
+    console.warn(
+      `The host's accounts of type ${key} hold ${section.length - accounts.length} entries that are no accounts; they are not listed.`,
+    );
+  }
   for (const account of accounts) {
+    for (const field of TEXT_FIELDS) account[field] = asText(account[field]);
     account.isSelected =
       parentAccount !== undefined && account.accountName === parentAccount.accountName;
   }
@@ -61,13 +82,22 @@ const MAX_NAME_LENGTH = 36;
 /** The name as shown: past 36 units, its first 33 followed by "...". */
 export function getAccountDisplayName(accountName: unknown): string {
   const name = typeof accountName === 'string' ? accountName : '';
-  return name.length > MAX_NAME_LENGTH ? name.slice(0, MAX_NAME_LENGTH - 3) + '...' : name;
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  let kept = name.slice(0, MAX_NAME_LENGTH - 3);
+  // A cut between the two halves of a character outside the BMP would show a broken glyph.
+  if (/[\ud800-\udbff]$/.test(kept) && /^[\udc00-\udfff]/.test(name.slice(kept.length))) {
+    kept = kept.slice(0, -1);
+  }
+  return kept + '...';
 }
 
-/** The indentation of a row for its depth, a number or a number text. */
+// Past this depth a row would push its name off a phone's screen; deeper rows line up with it.
+const MAX_INDENTED_LEVEL = 10;
+
+/** The indentation of a row for its depth, a number or a number text, at most ten levels. */
 export function getPaddingForCell(level: unknown): number {
-  const depth = Number(level);
-  return Number.isFinite(depth) && depth > 0 ? 10 * depth : 0;
+  const depth = typeof level === 'number' || typeof level === 'string' ? Number(level) : NaN;
+  return Number.isFinite(depth) && depth > 0 ? 10 * Math.min(depth, MAX_INDENTED_LEVEL) : 0;
 }
 
 export type TovixParentAccountSelectorScreenProps = NavigationProps & {
@@ -98,7 +128,11 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenState
 > {
   private _removeBackHandler?: () => void;
+  // Set as the screen starts to leave: a press already on its way to it then does nothing, just
+  // as the stack lets no new press reach a leaving screen.
+  private _leaving = false;
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
+  private _toolbar = createRef<TitledToolbar>();
 
   constructor(props: TovixParentAccountSelectorScreenProps) {
     super(props);
@@ -147,6 +181,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _backPressHandler = (): boolean => {
+    if (this._leaving) return true;
     this._releaseBackButton();
     this.props.navigator.pop();
     return true;
@@ -155,11 +190,14 @@ export class TovixParentAccountSelectorScreen extends Component<
   // Off the stack from now on: the next back press belongs to the screen below, even while this
   // one is still sliding out.
   _releaseBackButton() {
+    this._leaving = true;
     this._removeBackHandler?.();
     this._removeBackHandler = undefined;
+    this._toolbar.current?.returnFocus();
   }
 
   _confirm(account: ExistingAccount) {
+    if (this._leaving) return;
     this.props.onSelectType(account);
     this._releaseBackButton();
     this.props.navigator.popToTop();
@@ -172,6 +210,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   _onSelectAccount = (account: SelectableAccount) => this._confirm(account);
 
   _onDonePress = () => {
+    if (this._leaving) return;
     const { selectedData } = this.state;
     if (selectedData) {
       this._confirm(selectedData);
@@ -188,6 +227,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   _renderNavBar() {
     return (
       <TitledToolbar
+        ref={this._toolbar}
         navTitle="Select Parent Account"
         showDone
         onDonePress={this._onDonePress}
@@ -261,10 +301,12 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         testID={`parentSelector.row.${index}`}
       >
         <View style={[styles.rowContent, { paddingLeft: getPaddingForCell(account.level) }]}>
-          {icon ? <Image source={icon} accessible={false} /> : null}
+          {icon ? <Image source={icon} accessible={false} importantForAccessibility="no" /> : null}
           <View style={styles.rowText}>
+            {/* The trailing space keeps the name and the subtype two words for whatever reads
+                the row's text as one run, such as voice control matching the label. */}
             <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
-              {name}
+              {`${name} `}
             </Text>
             <Text style={styles.subtypeName} numberOfLines={1}>
               {subtype}

@@ -1,0 +1,401 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { AccountListMode, HostCall } from '../web/host/DevHost';
+
+// The device page runs on its own with a built-in host, so the audit sees the feature's document
+// itself rather than the host page around a frame.
+async function openDevice(page: Page, accountListMode?: AccountListMode) {
+  await page.goto('/web/device.html');
+  if (accountListMode) {
+    // The host keeps its settings in the page's storage; the flow reads them when it starts.
+    await page.evaluate((mode) => {
+      const host = window.devHost!;
+      host.setSettings({ ...host.settings, accountListMode: mode });
+    }, accountListMode);
+    await page.reload();
+  }
+  await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
+}
+
+/** Waits for the screens' slide to end, so that the audit sees them where they come to rest. */
+async function settle(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // The top screen is the last one, uncovered and in place; a leaving one would lie above it.
+        const top = Array.from(document.querySelectorAll('[data-testid^="navigation.scene."]')).at(
+          -1,
+        );
+        if (!top || top.getAttribute('aria-hidden') === 'true') return false;
+        const at = top.getBoundingClientRect();
+        const stack = top.parentElement!.getBoundingClientRect();
+        return Math.abs(at.left - stack.left) < 0.5 && Math.abs(at.top - stack.top) < 0.5;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Fails on every serious or critical finding of the accessibility audit of the whole page. */
+async function expectCleanAudit(page: Page) {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => ['serious', 'critical'].includes(violation.impact!))
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(serious).toEqual([]);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Chooses a type and one of its subtypes by pointer, back on the form. */
+async function chooseSubtype(page: Page, type: string, subtype: string) {
+  await page.getByTestId('addAccount.accountType').click();
+  await page.getByTestId(`typeSelector.row.${type}`).click();
+  await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
+  await button(page, 'Done').click();
+  await expect(page.getByTestId('addAccount.name')).toBeVisible();
+  await settle(page);
+}
+
+/** Checks that the focused element shows the focus ring: a solid outline at least 2 px wide. */
+async function expectFocusRing(page: Page) {
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    return {
+      control: focused.dataset.testid ?? focused.getAttribute('aria-label') ?? focused.tagName,
+      // A date input holds the focus in its own fields, so it matches :focus-within alone.
+      focusVisible: focused.matches(':focus-visible, input[type="date"]:focus-within'),
+      outline: style.outlineStyle,
+      wide: parseFloat(style.outlineWidth) >= 2,
+    };
+  });
+  expect(ring).toEqual({ control: ring.control, focusVisible: true, outline: 'solid', wide: true });
+}
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus; every stop on the way shows a ring. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(key);
+    if (await page.evaluate(() => document.activeElement !== document.body)) {
+      await expectFocusRing(page);
+    }
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${key} never reached ${target}`);
+}
+
+const saves = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .devHost!.calls.filter((call: HostCall) => call.method === 'saveAccountInNative')
+      .map((call: HostCall) => structuredClone(call.args)),
+  );
+
+test.describe('audit of every screen', () => {
+  test('the empty form', async ({ page }) => {
+    await openDevice(page);
+    await expect(button(page, 'Select an Account Type')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Is Sub-Account' })).not.toBeChecked();
+    await expect(page.getByRole('textbox', { name: 'Account Name' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Description' })).toBeVisible();
+    await expectCleanAudit(page);
+  });
+
+  test('the form with the balance card', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    await expect(button(page, 'Account type Bank, Savings. Change account type')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Balance' })).toBeVisible();
+    await expect(button(page, /^As of \d\d\/\d\d\/\d{4}, change date$/)).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Is Sub-Account' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Is Sub-Account' })).toBeChecked();
+    await expect(button(page, 'Select Parent Account')).toBeVisible();
+    await expectCleanAudit(page);
+  });
+
+  test('the form with the original cost card', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Fixed Asset', 'Vehicles');
+    await expect(page.getByRole('textbox', { name: 'Original Cost' })).toBeVisible();
+    await expect(page.getByText('Track Depreciation', { exact: true })).toBeVisible();
+    await expectCleanAudit(page);
+  });
+
+  test('the type selector, collapsed and expanded', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.accountType').click();
+    await expect(page.getByRole('heading', { name: 'Select Account Type' })).toBeVisible();
+    await expect(button(page, 'Back')).toBeFocused();
+    const toggle = page.getByTestId('typeSelector.toggle');
+    await expect(toggle).toHaveAccessibleName('Less Common Types');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expectCleanAudit(page);
+
+    await toggle.click();
+    await expect(toggle).toHaveAccessibleName('Hide Less Common Types');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(button(page, 'Equity')).toBeVisible();
+    await expectCleanAudit(page);
+  });
+
+  test('the subtype selector with a chosen subtype', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.accountType').click();
+    await page.getByTestId('typeSelector.row.Bank').click();
+    await page.getByTestId('subtypeSelector.row.Savings').click();
+    const chosen = page.getByTestId('subtypeSelector.selected.Savings');
+    // The chosen row takes the focus, and tells the reader it is the current one.
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toHaveAttribute('aria-current', 'true');
+    await expect(button(page, 'Checking')).toBeVisible();
+    await expectCleanAudit(page);
+  });
+
+  test('the parent selector with the current parent marked', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    await page.getByTestId('addAccount.isSubAccount').click();
+    await page.getByTestId('addAccount.parentAccount').click();
+    await button(page, 'Operating Checking, Checking').click();
+    await expect(button(page, 'Parent account: Operating Checking')).toBeFocused();
+    await button(page, 'Parent account: Operating Checking').click();
+    await expect(page.getByRole('heading', { name: 'Select Parent Account' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'BANK' })).toBeVisible();
+    await expect(button(page, 'Operating Checking, Checking')).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(button(page, 'Payroll Checking, Checking')).not.toHaveAttribute('aria-current');
+    await expectCleanAudit(page);
+  });
+});
+
+test.describe('audit of every alert and the date dialog', () => {
+  /** Checks the open alert: its title is its name, its message its description, and it has the focus. */
+  async function expectAlert(page: Page, title: string, message: RegExp) {
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveAccessibleName(title);
+    await expect(alert).toHaveAccessibleDescription(message);
+    await expect(alert.getByRole('button').first()).toBeFocused();
+    await expectCleanAudit(page);
+  }
+
+  test('Entry Error', async ({ page }) => {
+    await openDevice(page);
+    await button(page, 'Done').click();
+    await expectAlert(page, 'Entry Error', /^Make sure:/);
+  });
+
+  test('Unsaved Changes', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.name').fill('Kept');
+    await button(page, 'Cancel').click();
+    await expectAlert(page, 'Unsaved Changes', /lose any changes/);
+  });
+
+  test('No Selection Made', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.isSubAccount').click();
+    await expectAlert(page, 'No Selection Made', /select a parent account/);
+  });
+
+  test('Forgot Subtype', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.accountType').click();
+    await page.getByTestId('typeSelector.row.Bank').click();
+    await settle(page);
+    await button(page, 'Done').click();
+    await expectAlert(page, 'Forgot Subtype', /select an account subtype/);
+  });
+
+  for (const refusal of [
+    { mode: 'never', title: 'No Existing Parent Account' },
+    { mode: 'withoutList', title: 'Accounts Not Available' },
+  ] as const) {
+    test(`${refusal.title}, from the parent selector`, async ({ page }) => {
+      await openDevice(page, refusal.mode);
+      await chooseSubtype(page, 'Bank', 'Savings');
+      await page.getByTestId('addAccount.isSubAccount').click();
+      await page.getByTestId('addAccount.parentAccount').click();
+      await expectAlert(page, refusal.title, /./);
+      // OK closes the alert and the selector: the focus is back on the row that opened it.
+      await page.keyboard.press('Enter');
+      await expect(button(page, 'Select Parent Account')).toBeFocused();
+    });
+  }
+
+  test('the date dialog', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    await page.getByTestId('addAccount.balanceDate').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveAccessibleName('Select date');
+    await expect(dialog.getByLabel('Date')).toBeFocused();
+    await expectCleanAudit(page);
+  });
+});
+
+test.describe('keyboard alone', () => {
+  test('does the typical road, the focus always in sight, and the save arrives', async ({
+    page,
+  }) => {
+    await openDevice(page);
+    await tabTo(page, button(page, 'Select an Account Type'));
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Back')).toBeFocused();
+    await expectFocusRing(page);
+    await tabTo(page, button(page, 'Bank'));
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Back')).toBeFocused();
+    await tabTo(page, button(page, 'Savings'));
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('subtypeSelector.selected.Savings')).toBeFocused();
+    await tabTo(page, button(page, 'Done'), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(button(page, /^Account type Bank, Savings/)).toBeFocused();
+    await tabTo(page, page.getByRole('textbox', { name: 'Account Name' }));
+    await page.keyboard.type('Rainy Day Fund');
+    await tabTo(page, page.getByRole('textbox', { name: 'Balance' }));
+    await page.keyboard.type('100');
+    await tabTo(page, button(page, 'Done'), 'Shift+Tab');
+    await expect(page.getByRole('textbox', { name: 'Balance' })).toHaveValue('100.00');
+    await page.keyboard.press('Enter');
+
+    await expect.poll(() => saves(page)).toHaveLength(1);
+    const [args] = await saves(page);
+    expect(args.slice(0, 6)).toEqual(['SAVE', 'Rainy Day Fund', '', 'Bank', 'Savings', '100.00']);
+  });
+
+  test('Escape leaves each selector and gives the focus back to the control that opened it', async ({
+    page,
+  }) => {
+    await openDevice(page);
+    await tabTo(page, button(page, 'Select an Account Type'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, button(page, 'Bank'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Select Account Type' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'Bank')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'Select an Account Type')).toBeFocused();
+    await expectFocusRing(page);
+  });
+
+  test('Space and Enter turn the sub-account box over', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    const box = page.getByRole('checkbox', { name: 'Is Sub-Account' });
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    await expect(box).toBeChecked();
+    await expect(button(page, 'Select Parent Account')).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(box).not.toBeChecked();
+    await page.keyboard.press('Enter');
+    await expect(box).toBeChecked();
+    await expect(box).toBeFocused();
+  });
+
+  test('an alert keeps Tab inside it and gives the focus back when it closes', async ({ page }) => {
+    await openDevice(page);
+    await tabTo(page, page.getByRole('textbox', { name: 'Account Name' }));
+    await page.keyboard.type('Kept');
+    await tabTo(page, button(page, 'Cancel'), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog');
+    const [no, yes] = [
+      alert.getByRole('button', { name: 'No' }),
+      alert.getByRole('button', { name: 'Yes' }),
+    ];
+    await expect(no).toBeFocused();
+    for (const [key, next] of [
+      ['Tab', yes],
+      ['Tab', no],
+      ['Shift+Tab', yes],
+      ['Shift+Tab', no],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(next).toBeFocused();
+      await expectFocusRing(page);
+    }
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expect(button(page, 'Cancel')).toBeFocused();
+    await expect(page.getByRole('textbox', { name: 'Account Name' })).toHaveValue('Kept');
+  });
+
+  test('the date dialog keeps Tab inside, takes a typed day, and Escape cancels', async ({
+    page,
+  }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    const dateButton = button(page, /^As of \d\d\/\d\d\/\d{4}, change date$/);
+    await tabTo(page, dateButton);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    const input = dialog.getByLabel('Date');
+    await expect(input).toBeFocused();
+    await tabTo(page, dialog.getByRole('button', { name: 'OK' }));
+    await page.keyboard.press('Tab');
+    await expect(input).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(dateButton).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(input).toBeFocused();
+    await input.pressSequentially('03072026');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(button(page, 'As of 03/07/2026, change date')).toBeFocused();
+  });
+});
+
+test('every hint but the design-fixed grey of the text fields reads at 4.5:1 or more', async ({
+  page,
+}) => {
+  await openDevice(page);
+  await chooseSubtype(page, 'Bank', 'Savings');
+  // The audit leaves placeholders out, so their contrast is measured here.
+  const hints = await page.evaluate(() => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const background = (element: Element | null): string => {
+      for (let at = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (channels(colour)[3] !== 0) return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    return Array.from(document.querySelectorAll('input, textarea')).map((input) => {
+      const hint = getComputedStyle(input, '::placeholder').color;
+      const [light, dark] = [luminance(hint), luminance(background(input))].sort((a, b) => b - a);
+      return {
+        field: input.getAttribute('aria-label'),
+        hint,
+        ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100,
+      };
+    });
+  });
+  // The text fields' hint grey #BCBCBC is fixed by the design and reads at 1.9:1 on white.
+  const designGrey = 'rgb(188, 188, 188)';
+  expect(hints.filter((hint) => hint.hint === designGrey).map((hint) => hint.field)).toEqual([
+    'Account Name',
+    'Description',
+  ]);
+  expect(hints.filter((hint) => hint.hint !== designGrey && hint.ratio < 4.5)).toEqual([]);
+  expect(hints.map((hint) => hint.field)).toContain('Balance');
+});

@@ -1,0 +1,179 @@
+import fc from 'fast-check';
+
+// Written from the words of the amount rules, character by character, so that the tests do not
+// share a regular expression (or a mistake) with the code they check.
+
+/** The white space of the rules: tab to carriage return, space and the Unicode blanks. */
+export const WHITE_SPACE: readonly string[] = [
+  '\t',
+  '\n',
+  '\v',
+  '\f',
+  '\r',
+  ' ',
+  '\u00a0',
+  '\u1680',
+  ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
+  '\u2028',
+  '\u2029',
+  '\u202f',
+  '\u205f',
+  '\u3000',
+  '\ufeff',
+];
+
+/** Characters that look blank or numeric but are neither, to test the edges of the rules. */
+export const LOOK_ALIKES: readonly string[] = [
+  '\u0085', // next line: no white space for the rules
+  '\u180e',
+  '\u200b',
+  '\u2060',
+  '\uff11', // full-width one
+  '\u0661', // Arabic-Indic one
+  '\u00b7',
+  ',',
+  '_',
+  "'",
+];
+
+const isWhiteSpace = (char: string) => WHITE_SPACE.includes(char);
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/** The text without the white space at its two ends. */
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isWhiteSpace(text[start])) start += 1;
+  while (end > start && isWhiteSpace(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * Whether the amount field lets a text through: exactly "-"; empty or only white space; or,
+ * trimmed, an optional sign then digits with at most one point and at least one digit.
+ */
+export function referenceAccepts(text: string): boolean {
+  if (text === '-') return true;
+  const core = trimWhiteSpace(text);
+  if (core === '') return true;
+  const unsigned = core[0] === '+' || core[0] === '-' ? core.slice(1) : core;
+  let points = 0;
+  let digits = 0;
+  for (const char of unsigned) {
+    if (char === '.') points += 1;
+    else if (isDigit(char)) digits += 1;
+    else return false;
+  }
+  return points <= 1 && digits >= 1;
+}
+
+/** An exact decimal value: sign × units / 10^scale. */
+export type ExactDecimal = { negative: boolean; units: bigint; scale: number };
+
+/**
+ * The value of a text the field lets through; a blank text reads as zero, and a lone "-" (and
+ * any refused text) reads as no number.
+ */
+export function readDecimal(text: string): ExactDecimal | undefined {
+  if (!referenceAccepts(text) || text === '-') return undefined;
+  const core = trimWhiteSpace(text);
+  if (core === '') return { negative: false, units: 0n, scale: 0 };
+  const negative = core[0] === '-';
+  const unsigned = core[0] === '+' || core[0] === '-' ? core.slice(1) : core;
+  const [whole, fraction = ''] = unsigned.split('.');
+  return { negative, units: BigInt(whole + fraction), scale: fraction.length };
+}
+
+/** The amount as the "0.00" pattern writes it: cents rounded half away from zero. */
+export function referenceTwoDecimals(text: string): string | undefined {
+  const value = readDecimal(text);
+  if (value === undefined) return undefined;
+  const denominator = 10n ** BigInt(value.scale);
+  let cents = (value.units * 100n) / denominator;
+  if (2n * ((value.units * 100n) % denominator) >= denominator) cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  const sign = value.negative && cents !== 0n ? '-' : '';
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/**
+ * The amount negated, in the shortest text: no trailing zeros, no point for a whole number,
+ * "0" for any zero. Blank texts and a lone "-" read as zero, as the field makes of them.
+ */
+export function referenceNegation(text: string): string {
+  const value = readDecimal(text) ?? { negative: false, units: 0n, scale: 0 };
+  let { units, scale } = value;
+  if (units === 0n) return '0';
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale -= 1;
+  }
+  const digits = units.toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = scale === 0 ? '' : '.' + digits.slice(digits.length - scale);
+  return (value.negative ? '' : '-') + whole + fraction;
+}
+
+const digitString = (maxLength: number) =>
+  fc.string({ unit: fc.constantFrom(...'0123456789'), maxLength });
+const blank = (maxLength: number) =>
+  fc.string({ unit: fc.constantFrom(...WHITE_SPACE), maxLength });
+
+/**
+ * Texts shaped like amounts: white space, a sign, up to 30 digits on each side of an optional
+ * point, white space; now and then without any digit (".", "-.", "+").
+ */
+export const amountLikeText = fc
+  .tuple(
+    blank(3),
+    fc.constantFrom('', '', '+', '-'),
+    digitString(30),
+    fc.constantFrom('', '.', '.'),
+    digitString(30),
+    blank(3),
+  )
+  .map(([before, sign, whole, point, fraction, after]) =>
+    point === ''
+      ? before + sign + whole + fraction + after
+      : before + sign + whole + point + fraction + after,
+  );
+
+/** One typed character: amount characters, white space, look-alikes, letters, astral signs. */
+export const typedCharacter = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom(...'0123456789') },
+  { weight: 3, arbitrary: fc.constantFrom('.', '-', '+') },
+  { weight: 2, arbitrary: fc.constantFrom(...WHITE_SPACE) },
+  { weight: 1, arbitrary: fc.constantFrom(...LOOK_ALIKES) },
+  { weight: 1, arbitrary: fc.constantFrom('e', 'E', 'x', 'I', 'n', 'a', 'Z') },
+  { weight: 1, arbitrary: fc.constantFrom('\u{1F4B0}', '\u{1D7CF}', '\ud83d', '\udcb0') },
+);
+
+/** A pasted text of up to 10,000 characters. */
+export const pastedText = fc.oneof(
+  amountLikeText,
+  fc.string({ unit: typedCharacter, maxLength: 40 }),
+  fc.string({ unit: 'binary', maxLength: 20 }),
+  fc
+    .tuple(
+      fc.constantFrom('9', '1', '0', ' ', 'a', '\u3000'),
+      fc.integer({ min: 1000, max: 10_000 }),
+    )
+    .map(([unit, length]) => unit.repeat(length)),
+  fc
+    .tuple(fc.integer({ min: 1, max: 5000 }), fc.integer({ min: 0, max: 4999 }), fc.boolean())
+    .map(
+      ([whole, fraction, negative]) =>
+        (negative ? '-' : '') + '7'.repeat(whole) + '.' + '3'.repeat(fraction),
+    ),
+);
+
+/** Any text the field may be asked to take, well formed or not. */
+export const anyAmountEdit = fc.oneof(
+  { weight: 3, arbitrary: amountLikeText },
+  { weight: 3, arbitrary: fc.string({ unit: typedCharacter, maxLength: 12 }) },
+  { weight: 1, arbitrary: pastedText },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom('-', '+', '.', '-.', '', ' ', '\u00a0', '\u2028', '\u3000'),
+  },
+);

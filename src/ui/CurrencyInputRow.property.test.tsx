@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import fc from 'fast-check';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  anyAmountEdit,
+  pastedText,
+  referenceAccepts,
+  referenceTwoDecimals,
+  typedCharacter,
+} from '../testing/amountReference';
+import { propertyRuns, propertyTimeout } from '../testing/propertyRuns';
+import { CurrencyInputRow, isValidCurrencyInput } from './CurrencyInputRow';
+
+/** Stores every reported text and gives it back, as the form does. */
+function Harness({ reported }: { reported: string[] }) {
+  const [value, setValue] = useState('');
+  return (
+    <CurrencyInputRow
+      text="Balance"
+      value={value}
+      onChangeText={(text) => {
+        reported.push(text);
+        setValue(text);
+      }}
+      testID="amount"
+    />
+  );
+}
+
+/** One edit of the user, made on the text the field shows at that moment. */
+type Edit =
+  | { kind: 'type'; char: string; at: number }
+  | { kind: 'delete'; at: number }
+  | { kind: 'paste'; text: string }
+  | { kind: 'insert'; text: string; at: number };
+
+const position = fc.double({ min: 0, max: 1, noNaN: true });
+const edit: fc.Arbitrary<Edit> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({ kind: fc.constant('type'), char: typedCharacter, at: position }),
+  },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('delete'), at: position }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('paste'), text: pastedText }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('insert'), text: anyAmountEdit, at: position }),
+  },
+) as fc.Arbitrary<Edit>;
+
+function apply(shown: string, step: Edit): string {
+  if (step.kind === 'paste') return step.text;
+  const at = Math.round(step.at * shown.length);
+  if (step.kind === 'delete') return at === 0 ? shown : shown.slice(0, at - 1) + shown.slice(at);
+  const added = step.kind === 'type' ? step.char : step.text;
+  return shown.slice(0, at) + added + shown.slice(at);
+}
+
+const input = () => screen.getByTestId('amount');
+// The text exactly as given to the input; matchers of the display value fold white space.
+const shownValue = () => input().props.value;
+
+describe('CurrencyInputRow', () => {
+  it('lets through exactly the texts that the acceptance rule allows', () => {
+    fc.assert(
+      fc.property(anyAmountEdit, (text) => {
+        expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));
+      }),
+      propertyRuns(3000),
+    );
+  });
+
+  it(
+    'shows the last accepted text after every edit, and exact cents when editing ends',
+    () => {
+      fc.assert(
+        fc.property(fc.array(edit, { minLength: 1, maxLength: 25 }), (edits) => {
+          const reported: string[] = [];
+          const view = render(<Harness reported={reported} />);
+          try {
+            let shown = '';
+            for (const step of edits) {
+              const next = apply(shown, step);
+              fireEvent.changeText(input(), next);
+              if (referenceAccepts(next)) shown = next;
+              expect(shownValue()).toBe(shown);
+            }
+            expect(reported.every(referenceAccepts)).toBe(true);
+
+            const formatted = referenceTwoDecimals(shown) ?? '0.00';
+            fireEvent(input(), 'blur');
+            expect(shownValue()).toBe(formatted);
+            // submit and the end of editing may both come for one edit
+            fireEvent(input(), 'submitEditing');
+            expect(shownValue()).toBe(formatted);
+            expect(reported.slice(-2)).toEqual([formatted, formatted]);
+          } finally {
+            view.unmount();
+          }
+        }),
+        propertyRuns(150, 3000),
+      );
+    },
+    propertyTimeout(30_000),
+  );
+});
