@@ -6,7 +6,6 @@ import { logDebug } from '../../host/HostBridge';
 import { LOG_LINES } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
-import { addHardwareBackHandler } from '../../platform/backHandler';
 import { now } from '../../platform/clock';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { Colors } from '../../ui/colors';
@@ -63,7 +62,6 @@ export class TovixAccountSelectorScreen extends Component<
     showLessCommonTypes: false,
     rows: buildAccountTypeRows(false),
   };
-  private _removeBackHandler?: () => void;
   private _toolbar = createRef<TitledToolbar>();
 
   constructor(props: TovixAccountSelectorScreenProps) {
@@ -75,26 +73,16 @@ export class TovixAccountSelectorScreen extends Component<
   componentDidMount() {
     logDebug(LOG_LINES.typeSelectorStop[2]);
     timing.didShow();
-    this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
-  }
-
-  componentWillUnmount() {
-    this._removeBackHandler?.();
+    this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
   _backPressHandler = (): boolean => {
-    this._releaseBackButton();
-    this.props.navigator.pop();
+    if (this.props.navigator.isOnStack()) {
+      this._toolbar.current?.returnFocus();
+      this.props.navigator.pop();
+    }
     return true;
   };
-
-  // Off the stack from now on: the next back press belongs to the screen below, even while this
-  // one is still sliding out.
-  _releaseBackButton() {
-    this._removeBackHandler?.();
-    this._removeBackHandler = undefined;
-    this._toolbar.current?.returnFocus();
-  }
 
   _onToggleLessCommonTypes = () => {
     animateNextLayout();

@@ -6,7 +6,6 @@ import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/Performance
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { moveFocus, selectedStateProps } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
-import { addHardwareBackHandler } from '../../platform/backHandler';
 import { deepCopy } from '../../platform/deepCopy';
 import type { LayoutFrame } from '../../platform/MarkupText';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
@@ -57,10 +56,6 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   TovixAccountSubtypeSelectorListScreenProps,
   TovixAccountSubtypeSelectorListScreenState
 > {
-  private _removeBackHandler?: () => void;
-  // Set as the screen starts to leave: a press already on its way to it then does nothing, just
-  // as the stack lets no new press reach a leaving screen.
-  private _leaving = false;
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
 
@@ -76,28 +71,17 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   componentDidMount() {
     timing.didShow();
-    this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
-  }
-
-  componentWillUnmount() {
-    this._removeBackHandler?.();
+    this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
   _backPressHandler = (): boolean => {
-    if (this._leaving) return true;
-    this._releaseBackButton();
-    this.props.navigator.pop();
+    // A press already on its way to a leaving screen does nothing.
+    if (this.props.navigator.isOnStack()) {
+      this._toolbar.current?.returnFocus();
+      this.props.navigator.pop();
+    }
     return true;
   };
-
-  // Off the stack from now on: the next back press belongs to the screen below, even while this
-  // one is still sliding out.
-  _releaseBackButton() {
-    this._leaving = true;
-    this._removeBackHandler?.();
-    this._removeBackHandler = undefined;
-    this._toolbar.current?.returnFocus();
-  }
 
   _onSelectRow = (index: number) => {
     const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
@@ -115,7 +99,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   };
 
   _onDonePress = () => {
-    if (this._leaving) return;
+    if (!this.props.navigator.isOnStack()) return;
     const { selectedData } = this.state;
     if (!selectedData) {
       showAlert(
@@ -130,7 +114,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     this.props.onSelectType(selectedData);
     // The way back to the form goes down, past the type selector, in one step.
     navigator.replace({ ...route, transition: Transitions.FloatFromBottom });
-    this._releaseBackButton();
+    this._toolbar.current?.returnFocus();
     navigator.popToTop();
     Tracking.trackEvent(
       TRACKING_EVENTS.SUBTYPE_DONE_CLICK,

@@ -11,7 +11,6 @@ import {
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
-import { addHardwareBackHandler } from '../../platform/backHandler';
 import { now } from '../../platform/clock';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
@@ -63,7 +62,6 @@ export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenState
 > {
   private _accountList: AccountList | '' | undefined = undefined;
-  private _removeBackHandler?: () => void;
   private _unmounted = false;
   private _accountSelectorButton?: {
     typeName: string | undefined;
@@ -97,7 +95,7 @@ export class TovixAddEditAccountScreen extends Component<
   componentDidMount() {
     logDebug(LOG_LINES.formStop[2]);
     timing.didShow();
-    this._removeBackHandler = addHardwareBackHandler(this._onHardwareBackPress);
+    this.props.navigator.addBackHandler(this._onHardwareBackPress);
     this._accountList = '';
     fetchAccountsList((answer) => {
       if (!this._unmounted) this._accountList = toAccountList(answer);
@@ -119,7 +117,6 @@ export class TovixAddEditAccountScreen extends Component<
 
   componentWillUnmount() {
     this._unmounted = true;
-    this._removeBackHandler?.();
   }
 
   /** The whole form state, the account list included. */

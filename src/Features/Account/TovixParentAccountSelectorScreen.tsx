@@ -5,7 +5,6 @@ import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
-import { addHardwareBackHandler } from '../../platform/backHandler';
 import { deepCopy } from '../../platform/deepCopy';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -127,10 +126,6 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenProps,
   TovixParentAccountSelectorScreenState
 > {
-  private _removeBackHandler?: () => void;
-  // Set as the screen starts to leave: a press already on its way to it then does nothing, just
-  // as the stack lets no new press reach a leaving screen.
-  private _leaving = false;
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
 
@@ -173,33 +168,22 @@ export class TovixParentAccountSelectorScreen extends Component<
       );
     }
     timing.didShow();
-    this._removeBackHandler = addHardwareBackHandler(this._backPressHandler);
-  }
-
-  componentWillUnmount() {
-    this._removeBackHandler?.();
+    this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
   _backPressHandler = (): boolean => {
-    if (this._leaving) return true;
-    this._releaseBackButton();
-    this.props.navigator.pop();
+    // A press already on its way to a leaving screen does nothing.
+    if (this.props.navigator.isOnStack()) {
+      this._toolbar.current?.returnFocus();
+      this.props.navigator.pop();
+    }
     return true;
   };
 
-  // Off the stack from now on: the next back press belongs to the screen below, even while this
-  // one is still sliding out.
-  _releaseBackButton() {
-    this._leaving = true;
-    this._removeBackHandler?.();
-    this._removeBackHandler = undefined;
-    this._toolbar.current?.returnFocus();
-  }
-
   _confirm(account: ExistingAccount) {
-    if (this._leaving) return;
+    if (!this.props.navigator.isOnStack()) return;
     this.props.onSelectType(account);
-    this._releaseBackButton();
+    this._toolbar.current?.returnFocus();
     this.props.navigator.popToTop();
     Tracking.trackEvent(
       TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK,
@@ -210,7 +194,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   _onSelectAccount = (account: SelectableAccount) => this._confirm(account);
 
   _onDonePress = () => {
-    if (this._leaving) return;
+    if (!this.props.navigator.isOnStack()) return;
     const { selectedData } = this.state;
     if (selectedData) {
       this._confirm(selectedData);

@@ -38,4 +38,11 @@ export type Navigator = {
   replace(route: NavigationRoute): void;
   /** The number of routes on the stack. */
   getRouteCount(): number;
+  /**
+   * Puts a handler in front of the hardware back button for as long as this route is on the
+   * stack: it stops answering the moment the route starts to leave, while it still slides out.
+   */
+  addBackHandler(handler: () => boolean): void;
+  /** Whether this route is still on the stack, not on its way out. */
+  isOnStack(): boolean;
 };

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { addHardwareBackHandler } from '../../platform/backHandler';
 import { mockHardwareBack } from '../../testing/hardwareBack';
 import { NavigationStack } from './NavigationStack';
 import {
@@ -18,15 +17,11 @@ type ProbeProps = NavigationProps & { label: string; next?: () => NavigationRout
 // A small screen: a text field that keeps its own state, push/pop buttons and a back handler.
 class Probe extends Component<ProbeProps, { text: string }> {
   state = { text: '' };
-  private _removeBack?: () => void;
   componentDidMount() {
-    this._removeBack = addHardwareBackHandler(() => {
+    this.props.navigator.addBackHandler(() => {
       this.props.navigator.pop();
-      return this.props.navigator.getRouteCount() > 0 && this.props.label !== 'root';
+      return this.props.label !== 'root';
     });
-  }
-  componentWillUnmount() {
-    this._removeBack?.();
   }
   render() {
     const { label, navigator, next } = this.props;
@@ -195,5 +190,27 @@ describe('NavigationStack', () => {
     // only the root's handler is left, and it does not consume
     expect(pressBack(back)).toBe(false);
     expect(back.hostBackAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops asking a route as it starts to leave, while it still slides out', () => {
+    const back = mockHardwareBack();
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    fireEvent.press(screen.getByTestId('second.push'));
+    settle();
+    expect(navigators.third.isOnStack()).toBe(true);
+    fireEvent.press(screen.getByTestId('third.pop'));
+    // still drawn, but off the stack: the next press belongs to the route below
+    expect(
+      screen.getByTestId('navigation.scene.third', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(navigators.third.isOnStack()).toBe(false);
+    expect(back.handlerCount()).toBe(2);
+    expect(pressBack(back)).toBe(true);
+    settle();
+    expect(
+      screen.queryByTestId('navigation.scene.second', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });

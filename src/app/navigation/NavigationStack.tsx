@@ -1,6 +1,7 @@
 import { Component, PureComponent } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { addHardwareBackHandler } from '../../platform/backHandler';
 import { setInert } from '../../platform/inert';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
 import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
@@ -32,6 +33,8 @@ const DURATION_MS = 250;
 /** A stack of full-screen routes with slide-in transitions; covered routes stay mounted. */
 export class NavigationStack extends Component<NavigationStackProps, NavigationStackState> {
   private _nextKey = 0;
+  // The back handlers of each route by its key, removed as the route starts to leave.
+  private _backHandlerRemovers = new Map<number, (() => void)[]>();
   // The source of truth between renders, so that several operations in one event compose.
   private _entries: Entry[];
 
@@ -58,6 +61,8 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
         popToTop: () => this._popToTop(),
         replace: (next) => this._replace(key, next),
         getRouteCount: () => this._present().length,
+        addBackHandler: (handler) => this._addBackHandler(key, handler),
+        isOnStack: () => this._present().some((entry) => entry.key === key),
       },
     };
   }
@@ -69,6 +74,22 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   _commit(entries: Entry[]) {
     this._entries = entries;
     this.setState({ entries });
+  }
+
+  _addBackHandler(key: number, handler: () => boolean) {
+    if (!this._present().some((entry) => entry.key === key)) return;
+    const removers = this._backHandlerRemovers.get(key) ?? [];
+    removers.push(addHardwareBackHandler(handler));
+    this._backHandlerRemovers.set(key, removers);
+  }
+
+  _removeBackHandlers(key: number) {
+    for (const remove of this._backHandlerRemovers.get(key) ?? []) remove();
+    this._backHandlerRemovers.delete(key);
+  }
+
+  componentWillUnmount() {
+    for (const key of [...this._backHandlerRemovers.keys()]) this._removeBackHandlers(key);
   }
 
   _isTop(key: number): boolean {
@@ -96,6 +117,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     const top = present[present.length - 1];
     const between = new Set(present.slice(1, -1).map((entry) => entry.key));
     // Routes between the first and the top are hidden by the top one: they go at once.
+    for (const key of between) this._removeBackHandlers(key);
     this._entries = this._entries.filter((entry) => !between.has(entry.key));
     this._leave(top);
   }
@@ -109,6 +131,8 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   }
 
   _leave(entry: Entry) {
+    // From now on the next back press belongs to the route below, even during the slide out.
+    this._removeBackHandlers(entry.key);
     const leaving = { ...entry, leaving: true };
     this._commit(this._entries.map((e) => (e.key === entry.key ? leaving : e)));
     if (!leaving.route.transition) {
