@@ -1,0 +1,184 @@
+// What a person does in each round, step by step. Every step is bracketed by the page's
+// beginStep and endStep, so that only its own input events and frames are measured; steps whose
+// kind starts with "setup." only bring the app to the state a measured step needs.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+/** The 20-character account name, typed one key at a time. */
+export const NAME = 'Office Supplies Main';
+const DESCRIPTION = 'Paper and ink';
+const BALANCE = '1250.50';
+
+/** Ten Expense subtypes, all within the first screenful, tapped in this order. */
+const EXPENSE_PICKS = [
+  'BankCharges',
+  'AdvertisingPromotional',
+  'EquipmentRental',
+  'BadDebts',
+  'InterestPaid',
+  'CostOfLabor',
+  'OfficeGeneralAdministrativeExpenses',
+  'Auto',
+  'Insurance',
+  'CharitableContributions',
+];
+/** The same rows by position, for the bare list. */
+const PICK_INDEXES = [3, 0, 9, 2, 11, 5, 13, 1, 10, 4];
+
+const appear = (testId) => ({ selector: `[data-testid="${testId}"]`, mode: 'appear' });
+const disappear = (testId) => ({ selector: `[data-testid="${testId}"]`, mode: 'disappear' });
+
+/** Taps and keys through Playwright's real input events, one measured step each. */
+export class Driver {
+  constructor(page) {
+    this.page = page;
+  }
+
+  async where(testId) {
+    for (let tries = 0; tries < 250; tries++) {
+      const at = await this.page.evaluate((id) => globalThis.bench.locate(id), testId);
+      if (at) return at;
+      await sleep(20);
+    }
+    throw new Error(`nothing visible with testID ${testId}`);
+  }
+
+  async tapAt(kind, at, watch) {
+    // The pointer arrives first, as a finger would, so that hover effects stay out of the step.
+    await this.page.mouse.move(at.x, at.y);
+    await this.page.evaluate(([k, w]) => globalThis.bench.beginStep(k, w), [kind, watch]);
+    await this.page.mouse.down();
+    await this.page.mouse.up();
+    await this.page.evaluate(() => globalThis.bench.endStep());
+  }
+
+  async tap(kind, testId, watch) {
+    await this.tapAt(kind, await this.where(testId), watch);
+  }
+
+  async key(kind, text) {
+    await this.page.evaluate((k) => globalThis.bench.beginStep(k), kind);
+    await this.page.keyboard.type(text);
+    await this.page.evaluate(() => globalThis.bench.endStep());
+  }
+
+  async typeText(kind, text) {
+    for (const character of text) await this.key(kind, character);
+  }
+
+  mount(app, chart) {
+    return this.page.evaluate(([a, c]) => globalThis.bench.mount(a, c), [app, chart]);
+  }
+
+  unmount() {
+    return this.page.evaluate(() => globalThis.bench.unmount());
+  }
+
+  takeSteps() {
+    return this.page.evaluate(() => globalThis.bench.takeSteps());
+  }
+}
+
+/**
+ * The whole flow, twice through the form: first an Expense subtype chosen among ten taps, with
+ * a name and a description; then Bank > Savings, whose balance field, sub-account box and
+ * parent selector the Expense subtypes do not have. Ends with Done, the host saving the account.
+ */
+export async function oursRound(driver) {
+  await driver.mount('ours', 'sample');
+  await driver.tap('form.openTypeSelector', 'addAccount.accountType', appear('typeSelector.list'));
+  await driver.tap('typeSelector.toggleLessCommon', 'typeSelector.toggle');
+  await driver.tap(
+    'typeSelector.openSubtypes',
+    'typeSelector.row.Expense',
+    appear('subtypeSelector.list'),
+  );
+  for (const mapping of EXPENSE_PICKS) {
+    await driver.tap('subtypeSelector.tapRow25', `subtypeSelector.row.${mapping}`);
+  }
+  await driver.tap('subtypeSelector.done', 'toolbar.done', disappear('subtypeSelector.list'));
+  await driver.tap('form.focusName', 'addAccount.name');
+  await driver.typeText('form.nameKey', NAME);
+  await driver.tap('form.focusDescription', 'addAccount.description');
+  await driver.typeText('form.descriptionKey', DESCRIPTION);
+
+  await driver.tap('form.openTypeSelector', 'addAccount.accountType', appear('typeSelector.list'));
+  await driver.tap(
+    'typeSelector.openSubtypes',
+    'typeSelector.row.Bank',
+    appear('subtypeSelector.list'),
+  );
+  await driver.tap('subtypeSelector.tapRow6', 'subtypeSelector.row.Savings');
+  await driver.tap('subtypeSelector.done', 'toolbar.done', disappear('subtypeSelector.list'));
+  await driver.tap('form.focusBalance', 'addAccount.balance');
+  await driver.typeText('form.balanceKey', BALANCE);
+  // A tap beside the card, on the form's background, leaves the field.
+  const balance = await driver.where('addAccount.balance');
+  await driver.tapAt('form.leaveBalance', { x: 4, y: balance.y });
+  await driver.tap('form.checkSubAccount', 'addAccount.isSubAccount');
+  await driver.tap(
+    'form.openParentSelector',
+    'addAccount.parentAccount',
+    appear('parentSelector.list'),
+  );
+  await driver.tap(
+    'parentSelector.pickParent',
+    'parentSelector.row.0',
+    disappear('parentSelector.list'),
+  );
+  await driver.tap('form.done', 'toolbar.done');
+  const end = await driver.page.evaluate(() => globalThis.bench.flowEnd());
+  if (end !== 'saved') throw new Error(`the flow ended with ${end ?? 'nothing'} instead of a save`);
+  await driver.unmount();
+}
+
+/** Opens the parent selector, three times, over a host list of `size` Bank accounts in one section. */
+export async function parentRound(driver, size) {
+  await driver.mount('ours', size === 5000 ? 'bank5000' : 'bank50');
+  await driver.tap('setup.type', 'addAccount.accountType', appear('typeSelector.list'));
+  await driver.tap('setup.bank', 'typeSelector.row.Bank', appear('subtypeSelector.list'));
+  await driver.tap('setup.savings', 'subtypeSelector.row.Savings');
+  await driver.tap('setup.done', 'toolbar.done', disappear('subtypeSelector.list'));
+  await driver.tap('setup.subAccount', 'addAccount.isSubAccount');
+  // Three openings a round: one sample a round would leave the 95th percentile to chance.
+  for (let i = 0; i < 3; i++) {
+    await driver.tap(
+      `parentSelector.open${size}`,
+      'addAccount.parentAccount',
+      appear('parentSelector.list'),
+    );
+    await driver.tap('setup.back', 'toolbar.back', disappear('parentSelector.list'));
+  }
+  await driver.unmount();
+}
+
+/** The reference apps: three pushes and pops, ten list taps, and the name typed once. */
+export async function anchorsRound(driver) {
+  await driver.mount('anchorStack');
+  for (let i = 0; i < 3; i++) {
+    await driver.tap('anchor.stack.push', 'anchorStack.open', appear('anchorStack.list'));
+    await driver.tap('anchor.stack.pop', 'anchorStack.back', disappear('anchorStack.list'));
+  }
+  await driver.mount('anchorList');
+  for (const index of PICK_INDEXES)
+    await driver.tap('anchor.list.tapRow', `anchorList.row.${index}`);
+  await driver.mount('anchorInput');
+  await driver.tap('anchor.input.focus', 'anchorInput.field');
+  await driver.typeText('anchor.input.key', NAME);
+  await driver.unmount();
+}
+
+/**
+ * One round: ours, the parent selector at both sizes, and the anchors, in an order that turns
+ * round every other round so that a drift of the machine weighs on both sides alike.
+ */
+export async function round(driver, index) {
+  const parts = [
+    () => oursRound(driver),
+    () => parentRound(driver, 50),
+    () => parentRound(driver, 5000),
+    () => anchorsRound(driver),
+  ];
+  if (index % 2 === 1) parts.reverse();
+  for (const part of parts) await part();
+  return driver.takeSteps();
+}

@@ -1,0 +1,332 @@
+// Turns the steps of a run into statistics, compares each of our step kinds with its anchor,
+// checks the targets, and prints the table.
+
+/** Our step kinds in the order of the flow; `anchor` names the step they are compared with. */
+export const STEP_KINDS = [
+  { kind: 'form.openTypeSelector', anchor: 'anchor.stack.push', screen: true },
+  { kind: 'typeSelector.toggleLessCommon' },
+  { kind: 'typeSelector.openSubtypes', anchor: 'anchor.stack.push', screen: true },
+  { kind: 'subtypeSelector.tapRow25', anchor: 'anchor.list.tapRow' },
+  { kind: 'subtypeSelector.tapRow6', anchor: 'anchor.list.tapRow' },
+  { kind: 'subtypeSelector.done', anchor: 'anchor.stack.pop', screen: true },
+  { kind: 'form.focusName', anchor: 'anchor.input.focus' },
+  { kind: 'form.nameKey', anchor: 'anchor.input.key' },
+  { kind: 'form.focusDescription', anchor: 'anchor.input.focus' },
+  { kind: 'form.descriptionKey', anchor: 'anchor.input.key' },
+  { kind: 'form.focusBalance', anchor: 'anchor.input.focus' },
+  { kind: 'form.balanceKey', anchor: 'anchor.input.key' },
+  { kind: 'form.leaveBalance' },
+  { kind: 'form.checkSubAccount' },
+  { kind: 'form.openParentSelector', anchor: 'anchor.stack.push', screen: true },
+  { kind: 'parentSelector.pickParent', anchor: 'anchor.stack.pop', screen: true },
+  { kind: 'form.done' },
+  { kind: 'parentSelector.open5000', anchor: 'parentSelector.open50', screen: true },
+];
+
+const ANCHOR_KINDS = [
+  'anchor.stack.push',
+  'anchor.stack.pop',
+  'anchor.list.tapRow',
+  'anchor.input.focus',
+  'anchor.input.key',
+  'parentSelector.open50',
+];
+
+const SCREEN_KINDS = new Set([
+  ...STEP_KINDS.filter((s) => s.screen).map((s) => s.kind),
+  'anchor.stack.push',
+  'anchor.stack.pop',
+  'parentSelector.open50',
+]);
+
+/** The figures of a step, in table order; `null` values are Event Timing's "under 16 ms". */
+export const METRICS = [
+  { key: 'processing', label: 'processing' },
+  { key: 'nextPaint', label: 'to next paint' },
+  { key: 'etDuration', label: 'ET duration' },
+  { key: 'etProcessing', label: 'ET processing' },
+  { key: 'firstFrame', label: 'first frame', screen: true },
+  { key: 'settled', label: 'with transition', screen: true },
+  { key: 'react', label: 'React render', profiling: true },
+];
+
+/** Median, 95th percentile (nearest rank) and worst; null values sort below every number. */
+export function stats(values) {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => (a ?? -Infinity) - (b ?? -Infinity));
+  const rank = (q) => sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)];
+  return { n: sorted.length, median: rank(0.5), p95: rank(0.95), worst: sorted[sorted.length - 1] };
+}
+
+function byKind(steps) {
+  const groups = new Map();
+  for (const step of steps) {
+    if (!groups.has(step.kind)) groups.set(step.kind, []);
+    groups.get(step.kind).push(step);
+  }
+  return groups;
+}
+
+/** Statistics of every metric of every step kind. */
+export function summarize(steps) {
+  const summary = {};
+  for (const [kind, group] of byKind(steps)) {
+    if (kind.startsWith('setup.')) continue;
+    summary[kind] = {};
+    for (const { key } of METRICS) {
+      const values = group.map((s) => s[key]).filter((v) => v !== undefined);
+      const figure = stats(values);
+      if (figure) summary[kind][key] = figure;
+    }
+  }
+  return summary;
+}
+
+/** The median count per step of each component drawn, from the profiling pass. */
+export function renderCounts(steps) {
+  const counts = {};
+  for (const [kind, group] of byKind(steps)) {
+    if (kind.startsWith('setup.')) continue;
+    const names = new Set(group.flatMap((s) => Object.keys(s.renders ?? {})));
+    const perKind = {};
+    for (const name of names) {
+      perKind[name] = stats(group.map((s) => s.renders?.[name] ?? 0)).median;
+    }
+    counts[kind] = perKind;
+  }
+  return counts;
+}
+
+function ratio(ours, anchor) {
+  if (ours === undefined || anchor === undefined) return undefined;
+  if (ours === null && anchor === null) return undefined;
+  // Event Timing's missing entries stand for "under 16 ms".
+  return (ours ?? 16) / (anchor ?? 16);
+}
+
+const ms = (value) =>
+  value === undefined
+    ? ''
+    : value === null
+      ? '<16'
+      : value >= 100
+        ? value.toFixed(0)
+        : value.toFixed(1);
+
+/**
+ * The targets, each with its figure and whether it holds: selector openings, the subtype list
+ * tap and the name keystroke at 4x CPU, Event Timing without throttling, the long parent list,
+ * the render check of a keystroke, and the bundle weight. A target stated on the 95th
+ * percentile is judged on it; the others on the median, as the 95th percentile of a few
+ * samples is close to their worst. Both ratios are given.
+ */
+export function checkTargets({ byThrottle, renders, sizes }) {
+  const results = [];
+  const slow = byThrottle['4'];
+  const fast = byThrottle['1'];
+  const compare = (target, ours, theirs, metric, limit, judgeOn) => {
+    const p95 = ratio(ours?.[metric]?.p95, theirs?.[metric]?.p95);
+    const median = ratio(ours?.[metric]?.median, theirs?.[metric]?.median);
+    const figure = judgeOn === 'p95' ? p95 : median;
+    results.push({
+      target: `${target} (${judgeOn})`,
+      figure,
+      limit,
+      met: figure !== undefined && figure <= limit,
+      note:
+        p95 === undefined || median === undefined
+          ? undefined
+          : `median ${median.toFixed(2)}, p95 ${p95.toFixed(2)}`,
+    });
+  };
+  if (slow) {
+    for (const kind of ['form.openTypeSelector', 'typeSelector.openSubtypes']) {
+      const ours = slow[kind];
+      const theirs = slow['anchor.stack.push'];
+      compare(
+        `4x: ${kind} processing / react-navigation push`,
+        ours,
+        theirs,
+        'processing',
+        0.6,
+        'p95',
+      );
+      compare(
+        `4x: ${kind} first frame / react-navigation push`,
+        ours,
+        theirs,
+        'firstFrame',
+        0.8,
+        'median',
+      );
+    }
+    compare(
+      '4x: subtype tap (25 rows) processing / bare list',
+      slow['subtypeSelector.tapRow25'],
+      slow['anchor.list.tapRow'],
+      'processing',
+      1.25,
+      'p95',
+    );
+    compare(
+      '4x: name keystroke processing / bare TextInput',
+      slow['form.nameKey'],
+      slow['anchor.input.key'],
+      'processing',
+      1.25,
+      'p95',
+    );
+    for (const metric of ['firstFrame', 'processing']) {
+      compare(
+        `4x: parent selector open ${metric === 'firstFrame' ? 'first frame' : 'processing'}, 5,000 / 50 accounts`,
+        slow['parentSelector.open5000'],
+        slow['parentSelector.open50'],
+        metric,
+        1.5,
+        'median',
+      );
+    }
+  }
+  if (fast) {
+    const over = [];
+    let worst = 0;
+    for (const { kind } of STEP_KINDS) {
+      const p95 = fast[kind]?.etDuration?.p95;
+      if (p95 === undefined) continue;
+      // A null 95th percentile means Chromium reported under 16 ms.
+      const value = p95 ?? 16;
+      worst = Math.max(worst, value);
+      if (value > 32) over.push(`${kind} ${value}`);
+    }
+    results.push({
+      target: '1x: Event Timing duration p95 of every step kind, worst (ms)',
+      figure: worst,
+      limit: 32,
+      met: worst <= 32,
+      note: over.length ? `over: ${over.join(', ')}` : undefined,
+    });
+  }
+  const nameRenders = renders?.['form.nameKey'];
+  if (nameRenders) {
+    const named = Object.entries(nameRenders).filter(
+      ([name, n]) => n > 0 && !name.includes('(inner)'),
+    );
+    const others = named.filter(
+      ([name]) => !['TovixAddEditAccountScreen', 'FormTextField'].includes(name),
+    );
+    results.push({
+      target: 'name keystroke redraws only the form and that field',
+      figure: named.map(([name, n]) => `${name}×${n}`).join(', '),
+      limit: 'TovixAddEditAccountScreen, FormTextField',
+      met: others.length === 0,
+    });
+  }
+  if (sizes?.android) {
+    const kib = sizes.android.addedBytes / 1024;
+    results.push({
+      target: 'Android bundle: what the feature adds (KiB)',
+      figure: kib,
+      limit: 150,
+      met: kib <= 150,
+      note: `${sizes.android.addedBytes} B`,
+    });
+  }
+  return results;
+}
+
+function pad(text, width, right = false) {
+  const s = String(text);
+  return right ? s.padStart(width) : s.padEnd(width);
+}
+
+function figureCells(figure) {
+  return [ms(figure?.median), ms(figure?.p95), ms(figure?.worst)]
+    .map((c) => pad(c, 7, true))
+    .join('');
+}
+
+/** The table of one throttle setting: each step kind and metric, ours and its anchor. */
+export function formatTable(title, summary, profiled) {
+  const lines = [];
+  const header =
+    pad('step', 30) +
+    pad('metric', 16) +
+    pad('n', 4, true) +
+    pad('median', 7, true) +
+    pad('p95', 7, true) +
+    pad('worst', 7, true) +
+    '  │ ' +
+    pad('anchor', 22) +
+    pad('median', 7, true) +
+    pad('p95', 7, true) +
+    pad('worst', 7, true) +
+    '  │ ' +
+    pad('p95 ×', 6, true);
+  lines.push('', title, header, '─'.repeat(header.length));
+  const row = (kind, anchorKind, screen) => {
+    const ours = summary[kind];
+    if (!ours) return;
+    let first = true;
+    for (const metric of METRICS) {
+      if (metric.screen && !screen) continue;
+      const source = metric.profiling ? profiled : summary;
+      const figure = source?.[kind]?.[metric.key];
+      if (!figure) continue;
+      const theirs = anchorKind ? source?.[anchorKind]?.[metric.key] : undefined;
+      const r = ratio(figure.p95, theirs?.p95);
+      lines.push(
+        pad(first ? kind : '', 30) +
+          pad(metric.label, 16) +
+          pad(figure.n, 4, true) +
+          figureCells(figure) +
+          '  │ ' +
+          pad(theirs ? anchorKind : '', 22) +
+          (theirs ? figureCells(theirs) : pad('', 21)) +
+          '  │ ' +
+          pad(r === undefined ? '' : r.toFixed(2), 6, true),
+      );
+      first = false;
+    }
+  };
+  for (const { kind, anchor, screen } of STEP_KINDS) row(kind, anchor, screen);
+  lines.push('─'.repeat(header.length));
+  for (const kind of ANCHOR_KINDS) row(kind, undefined, SCREEN_KINDS.has(kind));
+  return lines.join('\n');
+}
+
+/** The render counts of the steps the render check is about. */
+export function formatRenders(renders) {
+  const lines = ['', 'Components drawn per step (median, profiling pass, no throttling):'];
+  for (const kind of [
+    'form.nameKey',
+    'form.descriptionKey',
+    'form.balanceKey',
+    'subtypeSelector.tapRow25',
+    'anchor.list.tapRow',
+    'anchor.input.key',
+  ]) {
+    const counts = renders?.[kind];
+    if (!counts) continue;
+    const text = Object.entries(counts)
+      .filter(([, n]) => n > 0)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ');
+    lines.push(`  ${pad(kind, 28)} ${text}`);
+  }
+  return lines.join('\n');
+}
+
+/** The targets as a short list. */
+export function formatTargets(targets) {
+  const lines = ['', 'Targets:'];
+  for (const t of targets) {
+    const figure =
+      typeof t.figure === 'number' ? t.figure.toFixed(2) : (t.figure ?? 'not measured');
+    const mark = t.met ? 'met   ' : 'MISSED';
+    lines.push(
+      `  ${mark} ${t.target}: ${figure} (limit ${t.limit})${t.note ? ` [${t.note}]` : ''}`,
+    );
+  }
+  return lines.join('\n');
+}

@@ -1,0 +1,71 @@
+// Bundle weights: the minified Android bundle of the feature against that of an app that only
+// registers an empty component, built the same way, so that the difference is the feature's own
+// JavaScript (its images go to separate files and are not counted); and the web build's JS.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function androidBundle(entry, dir, name) {
+  const output = join(dir, `${name}.android.bundle`);
+  execFileSync(
+    'npx',
+    [
+      'react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      output,
+      '--assets-dest',
+      join(dir, `${name}-res`),
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const bytes = readFileSync(output);
+  return { bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
+}
+
+/** The feature's Android bundle, the empty app's, and what the feature adds. */
+export function androidSizes(dir) {
+  const feature = androidBundle('index.ts', dir, 'feature');
+  const empty = androidBundle('bench/emptyApp.js', dir, 'empty');
+  return {
+    featureBytes: feature.bytes,
+    emptyBytes: empty.bytes,
+    addedBytes: feature.bytes - empty.bytes,
+    addedGzipBytes: feature.gzipBytes - empty.gzipBytes,
+  };
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((file) => join(dir, String(file)))
+    .filter((file) => file.endsWith('.js') && statSync(file).isFile());
+}
+
+/** The JS the device page loads: its module script and the modules it preloads. */
+function pageScripts(outDir, htmlPath) {
+  const html = readFileSync(join(outDir, htmlPath), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(refs)].map((ref) => join(outDir, ref));
+}
+
+/** The web build's JS: all of it, and what the device page loads. */
+export function webSizes(outDir) {
+  const measure = (files) => ({
+    bytes: files.reduce((n, f) => n + statSync(f).size, 0),
+    gzipBytes: files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
+    files: files.map((f) => relative(outDir, f)).sort(),
+  });
+  return {
+    total: measure(jsFiles(outDir)),
+    devicePage: measure(pageScripts(outDir, 'web/device.html')),
+  };
+}

@@ -1,0 +1,159 @@
+// The reference apps that the benchmark measures beside the feature, in the same page and run:
+// a react-navigation stack doing the same push and pop, a bare list that redraws every row on
+// each tap, and a bare controlled text input. Each is the floor or the common choice for one
+// kind of step, so a ratio to it says how much our own code adds.
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { getSubtypesForAccountType } from '../../src/Features/Account/AccountCatalogue';
+
+/** The labels of the 25 rows: the Expense subtypes, as in the list they are compared with. */
+const ROW_LABELS = (getSubtypesForAccountType('Expense') ?? []).map(
+  (row) => row.accountSubtypeName,
+);
+
+type AnchorRoutes = { Form: undefined; List: undefined };
+
+const Stack = createStackNavigator<AnchorRoutes>();
+
+// On the web the stack animates nothing unless asked; a 250 ms slide, as long as ours, makes the
+// figures with the transition comparable.
+const SLIDE_250: StackNavigationOptions['transitionSpec'] = {
+  open: { animation: 'timing', config: { duration: 250 } },
+  close: { animation: 'timing', config: { duration: 250 } },
+};
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  transitionSpec: SLIDE_250,
+};
+
+function AnchorForm({ navigation }: StackScreenProps<AnchorRoutes, 'Form'>) {
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  return (
+    <View style={styles.screen} testID="anchorStack.form">
+      <View style={styles.toolbar} />
+      <Pressable
+        onPress={() => navigation.push('List')}
+        accessibilityRole="button"
+        accessibilityLabel="Open list"
+        testID="anchorStack.open"
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>Select an Account Type</Text>
+      </Pressable>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder="Account Name"
+        style={styles.input}
+      />
+      <TextInput
+        value={description}
+        onChangeText={setDescription}
+        placeholder="Description"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+function AnchorList({ navigation }: StackScreenProps<AnchorRoutes, 'List'>) {
+  const [selected, setSelected] = useState(-1);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.toolbar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="anchorStack.back"
+          style={styles.back}
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.screen} testID="anchorStack.list">
+        {ROW_LABELS.map((label, index) => (
+          <Pressable
+            key={label}
+            onPress={() => setSelected(index)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`anchorStack.row.${index}`}
+            style={[styles.row, index === selected && styles.selected]}
+          >
+            <Text style={styles.rowText}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A form and a 25-row list on react-navigation's stack, pushed and popped like our selectors. */
+export function AnchorStackApp() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Form" screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="Form" component={AnchorForm} />
+        <Stack.Screen name="List" component={AnchorList} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** 25 minimal rows, every one rebuilt on each tap: the floor for a list that redraws them all. */
+export function AnchorListApp() {
+  const [selected, setSelected] = useState(-1);
+  return (
+    <View style={styles.screen} testID="anchorList.list">
+      {ROW_LABELS.map((label, index) => (
+        <Pressable
+          key={label}
+          onPress={() => setSelected(index)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`anchorList.row.${index}`}
+          style={[styles.row, index === selected && styles.selected]}
+        >
+          <Text style={styles.rowText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One controlled text input and nothing else: the floor for a keystroke. */
+export function AnchorInputApp() {
+  const [value, setValue] = useState('');
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        value={value}
+        onChangeText={setValue}
+        placeholder="Account Name"
+        testID="anchorInput.field"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f8' },
+  toolbar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2b4a7a' },
+  back: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
+  backText: { color: '#ffffff', fontSize: 16 },
+  row: { height: 44, justifyContent: 'center', paddingLeft: 17, backgroundColor: '#ffffff' },
+  selected: { backgroundColor: '#dfe7f5' },
+  rowText: { fontSize: 17, color: '#1b1b1f' },
+  input: { fontSize: 18, paddingVertical: 10, marginHorizontal: 26, borderBottomWidth: 1 },
+});
