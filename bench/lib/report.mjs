@@ -190,7 +190,8 @@ export function checkTargets({ byThrottle, renders, sizes }) {
   if (fast) {
     const over = [];
     let worst = 0;
-    for (const { kind } of STEP_KINDS) {
+    // Every step of ours, the 50-account parent list included (it is the 5,000 one's anchor).
+    for (const kind of [...STEP_KINDS.map((s) => s.kind), 'parentSelector.open50']) {
       const p95 = fast[kind]?.etDuration?.p95;
       if (p95 === undefined) continue;
       // A null 95th percentile means Chromium reported under 16 ms.

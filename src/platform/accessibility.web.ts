@@ -96,7 +96,18 @@ export function spaceKeyProps(onPress: () => void): SpaceKeyProps {
 export function moveFocus(target: unknown): () => void {
   stopWaiting?.();
   const opener = lastFocused;
-  if (target instanceof HTMLElement) target.focus();
+  if (target instanceof HTMLElement) {
+    // After the first painted frame: focusing forces a full style and layout pass, which would
+    // otherwise hold up the tap that opened the screen.
+    const held = document.activeElement;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const active = document.activeElement;
+        const untouched = active === held || active === document.body || active === null;
+        if (target.isConnected && untouched) target.focus();
+      }, 0),
+    );
+  }
   let givenBack = false;
   return () => {
     if (givenBack) return;

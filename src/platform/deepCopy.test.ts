@@ -1,0 +1,21 @@
+import { deepCopy } from './deepCopy';
+
+describe('deepCopy', () => {
+  it('copies nested records and lists, sharing nothing', () => {
+    const original = { Bank: [{ accountName: 'A', level: 1, tags: ['x'] }], when: new Date(5) };
+    const copy = deepCopy(original);
+    expect(copy).toEqual(original);
+    copy.Bank[0].tags.push('y');
+    copy.Bank[0].accountName = 'B';
+    expect(original.Bank[0]).toEqual({ accountName: 'A', level: 1, tags: ['x'] });
+    expect(copy.when).not.toBe(original.when);
+  });
+
+  it('keeps a __proto__ key from host JSON as a plain key', () => {
+    const hostile = JSON.parse('{"__proto__": {"polluted": true}, "Bank": []}');
+    const copy = deepCopy(hostile) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(Object.keys(copy)).toEqual(['__proto__', 'Bank']);
+  });
+});
