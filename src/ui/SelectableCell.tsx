@@ -53,7 +53,12 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
   state: SelectableCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
-    this.setState({ buttonHeight: event.nativeEvent.layout.height });
+    const { height } = event.nativeEvent.layout;
+    const minHeight = this.props.minHeight ?? DEFAULT_MIN_HEIGHT;
+    // Content shorter than the least height changes nothing that shows: skip the second draw,
+    // which every row of a list would otherwise pay on its first layout.
+    if (height <= minHeight && this.state.buttonHeight <= minHeight) return;
+    this.setState({ buttonHeight: height });
   };
 
   _testID(name: string) {

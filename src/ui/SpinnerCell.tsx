@@ -30,7 +30,10 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
   state: SpinnerCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
-    this.setState({ buttonHeight: event.nativeEvent.layout.height });
+    const { height } = event.nativeEvent.layout;
+    // Content shorter than the least height changes nothing that shows: skip the second draw.
+    if (height <= MIN_HEIGHT && this.state.buttonHeight <= MIN_HEIGHT) return;
+    this.setState({ buttonHeight: height });
   };
 
   _testID(part: string) {
