@@ -47,7 +47,7 @@ export function logError(tag: string, text: string): void {
   if (logger) callSafely('logError', () => logger.logError(tag, text));
 }
 
-/** Sends one text to the host's tracking module; false when there is none. */
+/** Sends one text to the host's tracking module, when it has one. */
 export function sendTrackingEvent(text: string): void {
   const tracker = getHostModule('PelmoTrackingModule');
   if (tracker) callSafely('trackEvent', () => tracker.trackEvent(text));

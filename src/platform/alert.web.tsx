@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
+import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -15,20 +15,14 @@ type OpenAlert = {
   returnFocusTo: HTMLElement | null;
 };
 
-let layer: HTMLElement | undefined;
-let root: Root | undefined;
+let layer: DialogLayer | undefined;
 let open: OpenAlert[] = [];
 let nextId = 1;
 let undoIsolation: (() => void) | undefined;
 
 function render(): void {
-  if (!root) {
-    layer = document.createElement('div');
-    layer.setAttribute('data-alert-layer', '');
-    document.body.appendChild(layer);
-    root = createRoot(layer);
-  }
-  root.render(
+  layer ??= createDialogLayer('alert-layer');
+  layer.root.render(
     <>
       {open.map((alert) => (
         <AlertDialog key={alert.id} alert={alert} onClose={close} />
@@ -60,7 +54,7 @@ export function showAlert(
   open = [...open, { id: nextId++, title, message, buttons: shown, returnFocusTo }];
   render();
   // The page under the alert is out of reach of Tab and the screen reader while it is open.
-  if (!undoIsolation && layer) undoIsolation = isolateLayer(layer);
+  if (!undoIsolation && layer) undoIsolation = isolateLayer(layer.element);
 }
 
 type AlertDialogProps = { alert: OpenAlert; onClose: (id: number) => void };
@@ -85,17 +79,21 @@ class AlertDialog extends Component<AlertDialogProps> {
   render() {
     const { id, title, message, buttons } = this.props.alert;
     return (
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${id}`}
           aria-describedby={message ? `alert-message-${id}` : undefined}
-          style={styles.dialog}
+          style={[dialogStyles.card, styles.dialog]}
           testID="alert"
         >
           <div tabIndex={0} onFocus={this._wrapToLast} />
-          <Text nativeID={`alert-title-${id}`} role="heading" style={styles.title}>
+          <Text
+            nativeID={`alert-title-${id}`}
+            role="heading"
+            style={[dialogStyles.title, styles.title]}
+          >
             {title}
           </Text>
           {message ? (
@@ -103,7 +101,7 @@ class AlertDialog extends Component<AlertDialogProps> {
               {message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
                 key={index}
@@ -114,9 +112,9 @@ class AlertDialog extends Component<AlertDialogProps> {
                 accessibilityLabel={button.text}
                 testID={`alert.button.${button.text}`}
                 onPress={() => this._onButtonPress(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [dialogStyles.button, pressed && styles.buttonPressed]}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={dialogStyles.buttonText}>{button.text.toUpperCase()}</Text>
               </Pressable>
             ))}
           </View>
@@ -128,31 +126,8 @@ class AlertDialog extends Component<AlertDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingTop: 22,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 360,
-    boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
-  },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  dialog: { paddingTop: 22, maxWidth: 360, boxShadow: '0 8px 24px rgba(0,0,0,0.3)' },
+  title: { marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: '#424242', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
-  button: { minHeight: 40, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 2 },
   buttonPressed: { backgroundColor: '#E8EAF6' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E4FB5', letterSpacing: 0.5 },
 });

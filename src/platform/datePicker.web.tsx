@@ -1,13 +1,12 @@
 import { Component, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
+import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { DatePickerAnswer } from './datePicker';
 
 export type { DatePickerAnswer } from './datePicker';
 
-let layer: HTMLElement | undefined;
-let root: Root | undefined;
+let layer: DialogLayer | undefined;
 
 const isoDay = (date: Date) =>
   `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -15,17 +14,12 @@ const isoDay = (date: Date) =>
 /** Opens a modal date dialog at `date`; the answer comes when the user presses OK or Cancel. */
 export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
   return new Promise((resolve) => {
-    if (!root) {
-      layer = document.createElement('div');
-      layer.setAttribute('data-date-dialog-layer', '');
-      document.body.appendChild(layer);
-      root = createRoot(layer);
-    }
+    const { element, root } = (layer ??= createDialogLayer('date-dialog-layer'));
     const returnFocusTo = lastFocusedElement();
     // The page under the dialog is out of reach of Tab and the screen reader while it is open.
-    const undoIsolation = layer ? isolateLayer(layer) : () => {};
+    const undoIsolation = isolateLayer(element);
     const finish = (answer: DatePickerAnswer) => {
-      root?.render(null);
+      root.render(null);
       undoIsolation();
       focusWhenReachable(returnFocusTo);
       resolve(answer);
@@ -85,16 +79,20 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
 
   render() {
     return (
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           ref={this._setDialog}
           role="dialog"
           aria-modal
           aria-labelledby="date-dialog-title"
-          style={styles.dialog}
+          style={[dialogStyles.card, styles.dialog]}
         >
           <div tabIndex={0} onFocus={this._wrapToLast} />
-          <Text nativeID="date-dialog-title" role="heading" style={styles.title}>
+          <Text
+            nativeID="date-dialog-title"
+            role="heading"
+            style={[dialogStyles.title, styles.title]}
+          >
             Select date
           </Text>
           <input
@@ -113,15 +111,15 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
             }}
             style={inputStyle}
           />
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             <Pressable
               role="button"
               accessibilityLabel="Cancel"
               testID="dateDialog.cancel"
               onPress={this._onCancel}
-              style={styles.button}
+              style={dialogStyles.button}
             >
-              <Text style={styles.buttonText}>CANCEL</Text>
+              <Text style={dialogStyles.buttonText}>CANCEL</Text>
             </Pressable>
             <Pressable
               ref={this._setOkButton}
@@ -129,9 +127,9 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
               accessibilityLabel="OK"
               testID="dateDialog.ok"
               onPress={this._onOk}
-              style={styles.button}
+              style={dialogStyles.button}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={dialogStyles.buttonText}>OK</Text>
             </Pressable>
           </View>
           <div tabIndex={0} onFocus={this._wrapToFirst} />
@@ -151,27 +149,6 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    padding: 24,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 320,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
-  button: { minHeight: 40, paddingHorizontal: 16, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E4FB5', letterSpacing: 0.5 },
+  dialog: { paddingTop: 24, maxWidth: 320 },
+  title: { marginBottom: 16 },
 });

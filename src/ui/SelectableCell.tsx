@@ -13,6 +13,7 @@ import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import arrowImage from './images/arrow.png';
 import checkmarkImage from './images/ic_selector_selected.png';
+import { nextButtonHeight } from './cellHeight';
 
 export type SelectableCellProps = {
   /** Called when the cell is tapped. */
@@ -53,12 +54,12 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
   state: SelectableCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    const minHeight = this.props.minHeight ?? DEFAULT_MIN_HEIGHT;
-    // Content shorter than the least height changes nothing that shows: skip the second draw,
-    // which every row of a list would otherwise pay on its first layout.
-    if (height <= minHeight && this.state.buttonHeight <= minHeight) return;
-    this.setState({ buttonHeight: height });
+    const buttonHeight = nextButtonHeight(
+      this.state.buttonHeight,
+      event.nativeEvent.layout.height,
+      this.props.minHeight ?? DEFAULT_MIN_HEIGHT,
+    );
+    if (buttonHeight !== undefined) this.setState({ buttonHeight });
   };
 
   _testID(name: string) {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
+import { nextButtonHeight } from './cellHeight';
 
 export type SpinnerCellProps = {
   /** Called when the cell is tapped. */
@@ -30,10 +31,12 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
   state: SpinnerCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    // Content shorter than the least height changes nothing that shows: skip the second draw.
-    if (height <= MIN_HEIGHT && this.state.buttonHeight <= MIN_HEIGHT) return;
-    this.setState({ buttonHeight: height });
+    const buttonHeight = nextButtonHeight(
+      this.state.buttonHeight,
+      event.nativeEvent.layout.height,
+      MIN_HEIGHT,
+    );
+    if (buttonHeight !== undefined) this.setState({ buttonHeight });
   };
 
   _testID(part: string) {

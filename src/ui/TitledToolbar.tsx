@@ -32,6 +32,10 @@ export function titleWeight(isTablet: boolean): number {
   return isTablet ? 26 : 10;
 }
 
+// The caret's touch target reaches 48 wide by a slop rather than padding: padding made the start
+// group wider than its share on a small phone, pushing the logo into the title.
+const BACK_HIT_SLOP = { left: 9, right: 9 };
+
 const backButtonStyle = ({ pressed }: PressableStateCallbackType) => [
   styles.backButton,
   pressed && styles.buttonPressed,
@@ -107,6 +111,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             ref={this._backButton}
             onPress={onBackPress}
             style={backButtonStyle}
+            hitSlop={BACK_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="toolbar.back"
@@ -146,10 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  // Padding around the 30-wide caret gives a touch target of 48.
   backButton: {
     height: TOOLBAR_HEIGHT,
-    paddingHorizontal: 9,
     justifyContent: 'center',
   },
   doneButton: {

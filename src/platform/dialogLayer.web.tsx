@@ -1,0 +1,39 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { StyleSheet } from 'react-native';
+
+/** A layer of its own at the end of the page, into which a kind of dialog is drawn. */
+export type DialogLayer = { element: HTMLElement; root: Root };
+
+/** Makes the layer for one kind of dialog, marked with `data-<name>`. */
+export function createDialogLayer(name: string): DialogLayer {
+  const element = document.createElement('div');
+  element.setAttribute(`data-${name}`, '');
+  document.body.appendChild(element);
+  return { element, root: createRoot(element) };
+}
+
+/** The look the web dialogs share, after the platform's own alert dialog. */
+export const dialogStyles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '100%',
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
+  button: { minHeight: 40, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 2 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E4FB5', letterSpacing: 0.5 },
+});
