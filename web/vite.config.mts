@@ -77,6 +77,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing in this bundle.
       onwarn(warning, warn) {

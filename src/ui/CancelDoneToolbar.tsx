@@ -1,6 +1,5 @@
 import { PureComponent } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -8,6 +7,7 @@ import {
   type ImageSourcePropType,
   type PressableStateCallbackType,
 } from 'react-native';
+import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
 import cancelImage from './images/ic_clear_white.png';
 import doneImage from './images/ic_done_white.png';
@@ -40,12 +40,7 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
         accessibilityLabel={label}
         testID={testID}
       >
-        <Image
-          source={image}
-          style={styles.icon}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <StaticImage source={image} style={styles.icon} />
         <Text style={styles.text}>{` ${label} `}</Text>
       </Pressable>
     );

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { StaticImage } from '../platform/StaticImage';
 import { spaceKeyProps } from '../platform/accessibility';
 import checkedImage from './images/check_box_checked.png';
 import uncheckedImage from './images/check_box_unchecked.png';
@@ -38,12 +39,7 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
         testID={testID}
         style={styles.row}
       >
-        <Image
-          source={value ? checkedImage : uncheckedImage}
-          style={styles.box}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <StaticImage source={value ? checkedImage : uncheckedImage} style={styles.box} />
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     );

@@ -1,6 +1,5 @@
 import { Children, PureComponent, type ReactElement } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type PressableStateCallbackType,
 } from 'react-native';
+import { StaticImage } from '../platform/StaticImage';
 import { selectedStateProps } from '../platform/accessibility';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
@@ -116,22 +116,12 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
               style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}
               testID={this._testID('arrow')}
             >
-              <Image
-                source={arrowImage}
-                style={styles.arrow}
-                accessible={false}
-                importantForAccessibility="no"
-              />
+              <StaticImage source={arrowImage} style={styles.arrow} />
             </View>
           )}
           {showCheckmark && (
             <View style={styles.accessory} testID={this._testID('checkmark')}>
-              <Image
-                source={checkmarkImage}
-                style={styles.checkmark}
-                accessible={false}
-                importantForAccessibility="no"
-              />
+              <StaticImage source={checkmarkImage} style={styles.checkmark} />
             </View>
           )}
         </View>

@@ -1,5 +1,6 @@
 import { Children, PureComponent, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StaticImage } from '../platform/StaticImage';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
@@ -70,12 +71,7 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
             style={[styles.underline, { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
             testID={this._testID('underline')}
           >
-            <Image
-              source={spinnerImage}
-              style={styles.spinner}
-              accessible={false}
-              importantForAccessibility="no"
-            />
+            <StaticImage source={spinnerImage} style={styles.spinner} />
           </View>
         </View>
       </Pressable>

@@ -1,12 +1,6 @@
 import { PureComponent, createRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StaticImage } from '../platform/StaticImage';
 import { moveFocus } from '../platform/accessibility';
 import { Colors } from './colors';
 import { DeviceInfo } from './DeviceInfo';
@@ -91,12 +85,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
         accessibilityLabel="Done"
         testID="toolbar.done"
       >
-        <Image
-          source={doneImage}
-          style={styles.icon}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <StaticImage source={doneImage} style={styles.icon} />
         <Text style={styles.doneText}>{' Done '}</Text>
       </Pressable>
     );
@@ -116,19 +105,9 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             accessibilityLabel="Back"
             testID="toolbar.back"
           >
-            <Image
-              source={caretImage}
-              style={styles.icon}
-              accessible={false}
-              importantForAccessibility="no"
-            />
+            <StaticImage source={caretImage} style={styles.icon} />
           </Pressable>
-          <Image
-            source={logoImage}
-            style={styles.icon}
-            accessible={false}
-            importantForAccessibility="no"
-          />
+          <StaticImage source={logoImage} style={styles.icon} />
         </View>
         {this.showTitleView(navTitle)}
         <View style={styles.divider} testID="toolbar.divider" />

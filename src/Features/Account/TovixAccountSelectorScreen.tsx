@@ -1,11 +1,12 @@
 import { Component, PureComponent, createRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { logDebug } from '../../host/HostBridge';
 import { LOG_LINES } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { StaticImage } from '../../platform/StaticImage';
 import { now } from '../../platform/clock';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { Colors } from '../../ui/colors';
@@ -107,8 +108,6 @@ export class TovixAccountSelectorScreen extends Component<
     if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
   };
 
-  _keyExtractor = (row: AccountTypeRow) => (isMarker(row) ? row.name : row.accountType);
-
   _renderNavBar() {
     return (
       <TitledToolbar
@@ -119,27 +118,30 @@ export class TovixAccountSelectorScreen extends Component<
     );
   }
 
-  _renderRow = ({ item }: { item: AccountTypeRow }) =>
+  _renderRow = (item: AccountTypeRow) =>
     isMarker(item) ? (
       <LessCommonTypesToggleRow
+        key={item.name}
         showLessCommonTypes={item.showLessCommonTypes}
         onPress={this._onToggleLessCommonTypes}
       />
     ) : (
-      <AccountTypeRowCell entry={item} onSelect={this._onSelectAccountType} />
+      <AccountTypeRowCell
+        key={item.accountType}
+        entry={item}
+        onSelect={this._onSelectAccountType}
+      />
     );
 
   render() {
     return (
       <View style={styles.screen}>
         {this._renderNavBar()}
-        <FlatList
-          data={this.state.rows}
-          keyExtractor={this._keyExtractor}
-          renderItem={this._renderRow}
-          style={styles.list}
-          testID="typeSelector.list"
-        />
+        {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
+            the opening and a measured wrapper around every row. */}
+        <ScrollView style={styles.list} testID="typeSelector.list">
+          {this.state.rows.map(this._renderRow)}
+        </ScrollView>
       </View>
     );
   }
@@ -166,7 +168,7 @@ class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
         testID={`typeSelector.row.${entry.accountType}`}
       >
         <View style={styles.typeRowContent}>
-          {icon ? <Image source={icon} accessible={false} importantForAccessibility="no" /> : null}
+          {icon ? <StaticImage source={icon} /> : null}
           <Text style={styles.typeName}>{entry.name}</Text>
         </View>
       </SelectableCell>
@@ -199,12 +201,10 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
         style={({ pressed }) => [styles.toggleRow, pressed && styles.toggleRowPressed]}
       >
         <Text style={styles.toggleText}>{text}</Text>
-        <Image
+        <StaticImage
           source={showLessCommonTypes ? hideLessArrowImage : lessArrowImage}
           style={styles.toggleArrow}
           resizeMode="contain"
-          accessible={false}
-          importantForAccessibility="no"
         />
       </Pressable>
     );

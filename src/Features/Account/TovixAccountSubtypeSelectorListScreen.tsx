@@ -1,5 +1,5 @@
-import { Component, PureComponent, createRef, type RefObject } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Component, PureComponent, createRef, type ReactElement, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
@@ -8,6 +8,7 @@ import { moveFocus, selectedStateProps } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
 import { deepCopy } from '../../platform/deepCopy';
 import type { LayoutFrame } from '../../platform/MarkupText';
+import { StaticImage } from '../../platform/StaticImage';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -122,8 +123,6 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     );
   };
 
-  _keyExtractor = (row: SelectableSubtypeRow) => row.accountSubtypeV3Mapping;
-
   _renderNavBar() {
     return (
       <TitledToolbar
@@ -136,30 +135,33 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     );
   }
 
-  _renderRow = ({ item, index }: { item: SelectableSubtypeRow; index: number }) =>
+  _renderRow = (item: SelectableSubtypeRow, index: number) =>
     item.isSelected ? (
       <SelectedSubtypeRow
+        key={item.accountSubtypeV3Mapping}
         row={item}
         viewRef={this._selectedRow}
         height={selectedRowHeight(this.state.textHeight)}
         onDescriptionLayout={this._onDescriptionLayout}
       />
     ) : (
-      <SubtypeRowCell row={item} index={index} onSelect={this._onSelectRow} />
+      <SubtypeRowCell
+        key={item.accountSubtypeV3Mapping}
+        row={item}
+        index={index}
+        onSelect={this._onSelectRow}
+      />
     );
 
   render() {
     return (
       <View style={styles.screen}>
         {this._renderNavBar()}
-        <FlatList
-          data={this.state.rows}
-          extraData={this.state.textHeight}
-          keyExtractor={this._keyExtractor}
-          renderItem={this._renderRow}
-          style={styles.list}
-          testID="subtypeSelector.list"
-        />
+        {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
+            virtualized list and a measured wrapper around every row. */}
+        <ScrollView style={styles.list} testID="subtypeSelector.list">
+          {this.state.rows.map(this._renderRow)}
+        </ScrollView>
       </View>
     );
   }
@@ -171,8 +173,21 @@ type SubtypeRowCellProps = {
   onSelect: (index: number) => void;
 };
 
+const UNSELECTED = Object.freeze({ selected: false });
+
 class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  // The name element is kept while the name stays, so that after a tap the row, drawn again with
+  // its fresh record, hands its cell the very same settings and the cell has nothing to redo.
+  private _name?: { text: string; element: ReactElement };
+
   _onPress = () => this.props.onSelect(this.props.index);
+
+  _nameElement(text: string): ReactElement {
+    if (this._name?.text !== text) {
+      this._name = { text, element: <Text style={styles.subtypeName}>{text}</Text> };
+    }
+    return this._name.element;
+  }
 
   render() {
     const { row } = this.props;
@@ -181,10 +196,10 @@ class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
         onPress={this._onPress}
         showBottomBorder
         accessibilityLabel={row.accountSubtypeName}
-        accessibilityState={{ selected: false }}
+        accessibilityState={UNSELECTED}
         testID={`subtypeSelector.row.${row.accountSubtypeV3Mapping}`}
       >
-        <Text style={styles.subtypeName}>{row.accountSubtypeName}</Text>
+        {this._nameElement(row.accountSubtypeName)}
       </SelectableCell>
     );
   }
@@ -219,12 +234,7 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
             <Text style={styles.selectedName} numberOfLines={1}>
               {row.accountSubtypeName}
             </Text>
-            <Image
-              source={checkmarkImage}
-              style={styles.checkmark}
-              accessible={false}
-              importantForAccessibility="no"
-            />
+            <StaticImage source={checkmarkImage} style={styles.checkmark} />
           </View>
           <AccountTypeDescriptionView
             descriptionKey={row.descriptionKey}

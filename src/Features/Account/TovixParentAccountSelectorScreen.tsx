@@ -1,9 +1,10 @@
 import { Component, PureComponent, createRef } from 'react';
-import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
+import { StaticImage } from '../../platform/StaticImage';
 import { showAlert } from '../../platform/alert';
 import { deepCopy } from '../../platform/deepCopy';
 import { Colors } from '../../ui/colors';
@@ -285,7 +286,7 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         testID={`parentSelector.row.${index}`}
       >
         <View style={[styles.rowContent, { paddingLeft: getPaddingForCell(account.level) }]}>
-          {icon ? <Image source={icon} accessible={false} importantForAccessibility="no" /> : null}
+          {icon ? <StaticImage source={icon} /> : null}
           <View style={styles.rowText}>
             {/* The trailing space keeps the name and the subtype two words for whatever reads
                 the row's text as one run, such as voice control matching the label. */}
