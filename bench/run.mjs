@@ -167,7 +167,8 @@ async function main() {
     if (android) {
       lines.push(
         `  Android bundle (minified): feature ${android.featureBytes} B, empty app ${android.emptyBytes} B, ` +
-          `added ${android.addedBytes} B (${(android.addedBytes / 1024).toFixed(1)} KiB; gzip ${android.addedGzipBytes} B)`,
+          `added ${android.addedBytes} B (gzip ${android.addedGzipBytes} B), of which ${android.imageRecordBytes} B ` +
+          `are the records of its pictures; without them ${android.addedWithoutImagesBytes} B`,
       );
     }
     lines.push(

@@ -1,6 +1,7 @@
 // Bundle weights: the minified Android bundle of the feature against that of an app that only
 // registers an empty component, built the same way, so that the difference is the feature's own
-// JavaScript (its images go to separate files and are not counted); and the web build's JS.
+// JavaScript; its pictures go to separate files, and their records in the bundle are counted
+// apart. Also the web build's JS.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -29,7 +30,20 @@ function androidBundle(entry, dir, name) {
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const bytes = readFileSync(output);
-  return { bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
+  return {
+    bytes: bytes.length,
+    gzipBytes: gzipSync(bytes).length,
+    imageRecordBytes: imageRecordBytes(bytes.toString('utf8')),
+  };
+}
+
+// Metro writes one small module per bundled picture, holding nothing but its size, scales and
+// hash for the asset registry; the picture itself goes to the resources. Those records weigh
+// with the images, not with the feature's code.
+const IMAGE_RECORD = /__d\(function\([^)]*\)\{m\.exports=r\(d\[0\]\)\.registerAsset\(\{[^}]*\}\)\},\d+,\[\d+\]\);/g;
+
+function imageRecordBytes(code) {
+  return [...code.matchAll(IMAGE_RECORD)].reduce((sum, match) => sum + match[0].length, 0);
 }
 
 /** The feature's Android bundle, the empty app's, and what the feature adds. */
@@ -41,6 +55,9 @@ export function androidSizes(dir) {
     emptyBytes: empty.bytes,
     addedBytes: feature.bytes - empty.bytes,
     addedGzipBytes: feature.gzipBytes - empty.gzipBytes,
+    imageRecordBytes: feature.imageRecordBytes - empty.imageRecordBytes,
+    addedWithoutImagesBytes:
+      feature.bytes - feature.imageRecordBytes - (empty.bytes - empty.imageRecordBytes),
   };
 }
 

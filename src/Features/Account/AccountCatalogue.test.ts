@@ -1,6 +1,7 @@
 import {
   AccountSubtypeCatalogue,
   AccountTypeList,
+  descriptionKeyFor,
   getAccountSubtypeName,
   getSubtypesForAccountType,
   visibleFieldsEnum,
@@ -110,5 +111,25 @@ describe('AccountCatalogue', () => {
     expect(Object.isFrozen(row)).toBe(true);
     expect(Object.isFrozen(getSubtypesForAccountType('Bank'))).toBe(true);
     expect(Object.isFrozen(AccountTypeList[0])).toBe(true);
+  });
+
+  it.each([
+    ['undepfunds', 'accttype_undepfunds_description'],
+    ['checking(US)', 'accttype_checking_description(US)'],
+  ])('writes the short description name %s out as the key %s', (name, key) => {
+    expect(descriptionKeyFor(name)).toBe(key);
+  });
+
+  it.each(['', 'Checking', 'checking(us)', 'checking (US)', 'accttype_checking_description'])(
+    'refuses %j as a short description name',
+    (name) => {
+      expect(() => descriptionKeyFor(name)).toThrow('not a description name');
+    },
+  );
+
+  it('gives every row a key of the full scheme', () => {
+    for (const row of allRows) {
+      expect(row.descriptionKey).toMatch(/^accttype_[a-z]+_description(\([A-Z]{2}\))?$/);
+    }
   });
 });
