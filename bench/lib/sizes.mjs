@@ -40,7 +40,8 @@ function androidBundle(entry, dir, name) {
 // Metro writes one small module per bundled picture, holding nothing but its size, scales and
 // hash for the asset registry; the picture itself goes to the resources. Those records weigh
 // with the images, not with the feature's code.
-const IMAGE_RECORD = /__d\(function\([^)]*\)\{m\.exports=r\(d\[0\]\)\.registerAsset\(\{[^}]*\}\)\},\d+,\[\d+\]\);/g;
+const IMAGE_RECORD =
+  /__d\(function\([^)]*\)\{m\.exports=r\(d\[0\]\)\.registerAsset\(\{[^}]*\}\)\},\d+,\[\d+\]\);/g;
 
 function imageRecordBytes(code) {
   return [...code.matchAll(IMAGE_RECORD)].reduce((sum, match) => sum + match[0].length, 0);
