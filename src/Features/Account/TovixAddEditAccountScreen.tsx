@@ -63,11 +63,8 @@ export class TovixAddEditAccountScreen extends Component<
 > {
   private _accountList: AccountList | '' | undefined = undefined;
   private _unmounted = false;
-  private _accountSelectorButton?: {
-    typeName: string | undefined;
-    subtypeName: string | undefined;
-    element: ReactElement;
-  };
+  // Each card's element as last drawn, with the values it was drawn from (see _card).
+  private _cards = new Map<string, { values: readonly unknown[]; element: ReactElement | null }>();
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
@@ -241,22 +238,24 @@ export class TovixAddEditAccountScreen extends Component<
   _onChangeOriginalCostDate = (originalCostAsOfDate: Date) =>
     this.setState({ originalCostAsOfDate });
 
+  /**
+   * The card `name` as drawn from `values`: the same element while they are unchanged, so that a
+   * keystroke in one card leaves the others alone instead of redrawing every control on the form.
+   */
+  _card(name: string, values: readonly unknown[], draw: () => ReactElement | null) {
+    const last = this._cards.get(name);
+    if (last && last.values.every((value, i) => Object.is(value, values[i]))) return last.element;
+    const element = draw();
+    this._cards.set(name, { values, element });
+    return element;
+  }
+
   _renderAccountSelectorButton() {
     const { accountTypeName, accountSubtypeName } = this.state;
-    // The same element while the type is unchanged, so that a keystroke does not redraw the
-    // button: its content element would otherwise be new at every draw.
-    const cached = this._accountSelectorButton;
-    if (
-      cached &&
-      cached.typeName === accountTypeName &&
-      cached.subtypeName === accountSubtypeName
-    ) {
-      return cached.element;
-    }
     const label = accountTypeName
       ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
       : 'Select an Account Type';
-    const element = (
+    return (
       <SpinnerCell
         onPress={this._presentAccountSelectorScreen}
         accessibilityLabel={label}
@@ -274,12 +273,6 @@ export class TovixAddEditAccountScreen extends Component<
         )}
       </SpinnerCell>
     );
-    this._accountSelectorButton = {
-      typeName: accountTypeName,
-      subtypeName: accountSubtypeName,
-      element,
-    };
-    return element;
   }
 
   _renderAppropriateOptionalInputs() {
@@ -326,6 +319,7 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   render() {
+    const state = this.state;
     return (
       <View style={styles.screen}>
         <CancelDoneToolbar
@@ -337,32 +331,48 @@ export class TovixAddEditAccountScreen extends Component<
           keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
         >
-          <View style={styles.card}>{this._renderAccountSelectorButton()}</View>
-          <View style={styles.card}>
-            <FormTextField
-              placeholderContent="Account Name"
-              value={this.state.accountName}
-              onChangeText={this._onChangeName}
-              testID="addAccount.name"
-            />
-            <FormTextField
-              placeholderContent="Description"
-              multiline
-              value={this.state.accountDescription}
-              onChangeText={this._onChangeDescription}
-              testID="addAccount.description"
-            />
-          </View>
-          <View style={styles.card}>
-            <SubAccountSelector
-              showParentAccountSelector={this.state.isSubAccount}
-              onSwitchFlipped={this._onSwitchFlipped}
-              parentAccount={this.state.parentAccount}
-              onPress={this._presentParentAccountSelectorScreen}
-            />
-          </View>
-          {this._renderAppropriateOptionalInputs()}
-          <View style={styles.bottomGap} />
+          {this._card('type', [state.accountTypeName, state.accountSubtypeName], () => (
+            <View style={styles.card}>{this._renderAccountSelectorButton()}</View>
+          ))}
+          {this._card('name', [state.accountName, state.accountDescription], () => (
+            <View style={styles.card}>
+              <FormTextField
+                placeholderContent="Account Name"
+                value={state.accountName}
+                onChangeText={this._onChangeName}
+                testID="addAccount.name"
+              />
+              <FormTextField
+                placeholderContent="Description"
+                multiline
+                value={state.accountDescription}
+                onChangeText={this._onChangeDescription}
+                testID="addAccount.description"
+              />
+            </View>
+          ))}
+          {this._card('subAccount', [state.isSubAccount, state.parentAccount], () => (
+            <View style={styles.card}>
+              <SubAccountSelector
+                showParentAccountSelector={state.isSubAccount}
+                onSwitchFlipped={this._onSwitchFlipped}
+                parentAccount={state.parentAccount}
+                onPress={this._presentParentAccountSelectorScreen}
+              />
+            </View>
+          ))}
+          {this._card(
+            'optional',
+            [
+              state.visibleFields,
+              state.balance,
+              state.balanceAsOfDate,
+              state.originalCost,
+              state.originalCostAsOfDate,
+            ],
+            () => this._renderAppropriateOptionalInputs(),
+          )}
+          {BOTTOM_GAP}
         </ScrollView>
       </View>
     );
@@ -385,3 +395,5 @@ const styles = StyleSheet.create({
   subtypeLine: { fontSize: 18, color: Colors.text },
   bottomGap: { height: 40 },
 });
+
+const BOTTOM_GAP = <View style={styles.bottomGap} />;
