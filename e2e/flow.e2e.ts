@@ -218,3 +218,56 @@ for (const preset of [
     await keepScreenshot(page, `subtype-selector-${preset.id}`);
   });
 }
+
+test('a long parent list lays every row out where it is, scrolled to its middle or its end', async ({
+  page,
+}) => {
+  const COUNT = 300;
+  await page.addInitScript((count) => {
+    const Bank = Array.from({ length: count }, (_, i) => ({
+      accountName: `Bank account ${i + 1}`,
+      level: 0,
+      accountTypeName: 'Bank',
+      accountTypeV3Mapping: 'Bank',
+      accountSubtypeV3Mapping: 'Checking',
+      internalId: `long-${i + 1}`,
+    }));
+    localStorage.setItem('addAccountDevHost.chart', JSON.stringify({ Bank }));
+  }, COUNT);
+  const device = await openHost(page);
+  await chooseSubtype(device, 'Bank', 'Savings');
+  await device.getByTestId('addAccount.isSubAccount').click();
+  await device.getByTestId('addAccount.parentAccount').click();
+  const list = device.getByTestId('parentSelector.list');
+  await expect(device.getByText('Bank account 1 ', { exact: true })).toBeVisible();
+
+  // The list places rows by their fixed heights without measuring them: the header is 25 high and
+  // every row 60, and the row scrolled to the top must be drawn there.
+  const heights = await list.evaluate((element) =>
+    [...element.querySelectorAll('[data-testid^="parentSelector.row."]')]
+      .filter((row) => /row\.\d+$/.test((row as HTMLElement).dataset.testid ?? ''))
+      .map((row) => row.getBoundingClientRect().height),
+  );
+  expect(new Set(heights)).toEqual(new Set([60]));
+  const top = async (testId: string, edge: 'top' | 'bottom') =>
+    device.getByTestId(testId).evaluate((element, e) => element.getBoundingClientRect()[e], edge);
+
+  await list.evaluate((element) => {
+    element.scrollTop = 25 + 150 * 60;
+  });
+  await expect(device.getByTestId('parentSelector.row.150')).toContainText('Bank account 151 ');
+  expect(
+    Math.abs(
+      (await top('parentSelector.row.150', 'top')) - (await top('parentSelector.list', 'top')),
+    ),
+  ).toBeLessThanOrEqual(1);
+
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const last = `parentSelector.row.${COUNT - 1}`;
+  await expect(device.getByTestId(last)).toContainText(`Bank account ${COUNT} `);
+  expect(
+    Math.abs((await top(last, 'bottom')) - (await top('parentSelector.list', 'bottom'))),
+  ).toBeLessThanOrEqual(1);
+});

@@ -235,6 +235,27 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   _keyExtractor = (_account: SelectableAccount, index: number) => String(index);
 
+  // Every header and every row has a fixed height, so the list can place them without measuring
+  // each one: on the web a measured row costs a forced layout while the screen slides in. The
+  // list counts, for each section, its header, its rows and an (empty) footer.
+  _getItemLayout = (_sections: unknown, index: number) => {
+    let offset = 0;
+    let rest = index;
+    for (const section of this.state.sections) {
+      if (rest === 0) return { length: SECTION_HEADER_HEIGHT, offset, index };
+      offset += SECTION_HEADER_HEIGHT;
+      rest -= 1;
+      if (rest < section.data.length) {
+        return { length: ACCOUNT_ROW_HEIGHT, offset: offset + rest * ACCOUNT_ROW_HEIGHT, index };
+      }
+      offset += section.data.length * ACCOUNT_ROW_HEIGHT;
+      rest -= section.data.length;
+      if (rest === 0) return { length: 0, offset, index };
+      rest -= 1;
+    }
+    return { length: 0, offset, index };
+  };
+
   render() {
     return (
       <View style={styles.screen}>
@@ -244,6 +265,7 @@ export class TovixParentAccountSelectorScreen extends Component<
           renderSectionHeader={this._renderSectionHeader}
           renderItem={this._renderRow}
           keyExtractor={this._keyExtractor}
+          getItemLayout={this._getItemLayout}
           stickySectionHeadersEnabled
           initialNumToRender={15}
           windowSize={7}
@@ -303,11 +325,16 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
   }
 }
 
+// The section header's height, and a row's: its two text lines stand in a box of fixed height,
+// taller than the icon and than the cell's least height.
+const SECTION_HEADER_HEIGHT = 25;
+const ACCOUNT_ROW_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
   sectionHeader: {
-    height: 25,
+    height: SECTION_HEADER_HEIGHT,
     justifyContent: 'center',
     paddingLeft: 10,
     backgroundColor: Colors.screenBackground,
@@ -315,7 +342,7 @@ const styles = StyleSheet.create({
   sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowText: {
-    height: 60,
+    height: ACCOUNT_ROW_HEIGHT,
     marginLeft: 10,
     flex: 1,
     justifyContent: 'space-between',
