@@ -151,12 +151,19 @@ export async function parentRound(driver, size) {
   await driver.unmount();
 }
 
-/** The reference apps: three pushes and pops, ten list taps, and the name typed once. */
-export async function anchorsRound(driver) {
-  await driver.mount('anchorStack');
-  for (let i = 0; i < 3; i++) {
-    await driver.tap('anchor.stack.push', 'anchorStack.open', appear('anchorStack.list'));
-    await driver.tap('anchor.stack.pop', 'anchorStack.back', disappear('anchorStack.list'));
+/**
+ * The reference apps: three pushes and pops on each stack, ten list taps, and the name typed
+ * once. The two stacks take turns as ours and the anchors do.
+ */
+export async function anchorsRound(driver, index = 0) {
+  const stacks = ['anchorStack', 'ourStack'];
+  for (const app of index % 2 === 0 ? stacks : [...stacks].reverse()) {
+    const kind = app === 'anchorStack' ? 'anchor.stack' : 'ourStack';
+    await driver.mount(app);
+    for (let i = 0; i < 3; i++) {
+      await driver.tap(`${kind}.push`, `${app}.open`, appear(`${app}.list`));
+      await driver.tap(`${kind}.pop`, `${app}.back`, disappear(`${app}.list`));
+    }
   }
   await driver.mount('anchorList');
   for (const index of PICK_INDEXES)
@@ -176,7 +183,7 @@ export async function round(driver, index) {
     () => oursRound(driver),
     () => parentRound(driver, 50),
     () => parentRound(driver, 5000),
-    () => anchorsRound(driver),
+    () => anchorsRound(driver, index),
   ];
   if (index % 2 === 1) parts.reverse();
   for (const part of parts) await part();

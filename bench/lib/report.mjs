@@ -21,6 +21,9 @@ export const STEP_KINDS = [
   { kind: 'parentSelector.pickParent', anchor: 'anchor.stack.pop', screen: true },
   { kind: 'form.done' },
   { kind: 'parentSelector.open5000', anchor: 'parentSelector.open50', screen: true },
+  // The anchors' plain screens on our stack: the stack's own share of an opening and a closing.
+  { kind: 'ourStack.push', anchor: 'anchor.stack.push', screen: true },
+  { kind: 'ourStack.pop', anchor: 'anchor.stack.pop', screen: true },
 ];
 
 const ANCHOR_KINDS = [
@@ -191,7 +194,8 @@ export function checkTargets({ byThrottle, renders, sizes }) {
     const over = [];
     let worst = 0;
     // Every step of ours, the 50-account parent list included (it is the 5,000 one's anchor).
-    for (const kind of [...STEP_KINDS.map((s) => s.kind), 'parentSelector.open50']) {
+    const ours = STEP_KINDS.map((s) => s.kind).filter((kind) => !kind.startsWith('ourStack.'));
+    for (const kind of [...ours, 'parentSelector.open50']) {
       const p95 = fast[kind]?.etDuration?.p95;
       if (p95 === undefined) continue;
       // A null 95th percentile means Chromium reported under 16 ms.

@@ -1,7 +1,8 @@
 // The reference apps that the benchmark measures beside the feature, in the same page and run:
 // a react-navigation stack doing the same push and pop, a bare list that redraws every row on
 // each tap, and a bare controlled text input. Each is the floor or the common choice for one
-// kind of step, so a ratio to it says how much our own code adds.
+// kind of step, so a ratio to it says how much our own code adds. Also the same two plain screens
+// on our own navigation stack, which tells the stack's share of an opening from the screen's.
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -10,6 +11,8 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NavigationStack } from '../../src/app/navigation/NavigationStack';
+import { Transitions, type NavigationProps } from '../../src/app/navigation/NavigationRoute';
 import { getSubtypesForAccountType } from '../../src/Features/Account/AccountCatalogue';
 
 /** The labels of the 25 rows: the Expense subtypes, as in the list they are compared with. */
@@ -108,6 +111,83 @@ export function AnchorStackApp() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+function OurStackForm({ navigator }: NavigationProps) {
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  return (
+    <View style={styles.screen} testID="ourStack.form">
+      <View style={styles.toolbar} />
+      <Pressable
+        onPress={() =>
+          navigator.push({
+            name: 'List',
+            screen: OurStackList,
+            transition: Transitions.FloatFromRight,
+            params: {},
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Open list"
+        testID="ourStack.open"
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>Select an Account Type</Text>
+      </Pressable>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder="Account Name"
+        style={styles.input}
+      />
+      <TextInput
+        value={description}
+        onChangeText={setDescription}
+        placeholder="Description"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+function OurStackList({ navigator }: NavigationProps) {
+  const [selected, setSelected] = useState(-1);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.toolbar}>
+        <Pressable
+          onPress={() => navigator.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="ourStack.back"
+          style={styles.back}
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.screen} testID="ourStack.list">
+        {ROW_LABELS.map((label, index) => (
+          <Pressable
+            key={label}
+            onPress={() => setSelected(index)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.row, index === selected && styles.selected]}
+          >
+            <Text style={styles.rowText}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const OUR_STACK_FIRST_ROUTE = { name: 'Form', screen: OurStackForm, params: {} };
+
+/** The same form and 25-row list as the react-navigation app, on our own stack. */
+export function OurStackApp() {
+  return <NavigationStack initialRoute={OUR_STACK_FIRST_ROUTE} />;
 }
 
 /** 25 minimal rows, every one rebuilt on each tap: the floor for a list that redraws them all. */

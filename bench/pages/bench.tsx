@@ -47,7 +47,7 @@ import {
 import { nameComponents } from './renderCount';
 
 /** The apps the page can mount. */
-type AppName = 'ours' | 'anchorStack' | 'anchorList' | 'anchorInput';
+type AppName = 'ours' | 'anchorStack' | 'ourStack' | 'anchorList' | 'anchorInput';
 
 /** The host's chart of accounts for a mount of ours. */
 type ChartName = 'sample' | 'bank50' | 'bank5000';
@@ -77,6 +77,7 @@ type ApplicationGetter = {
 const APP_KEYS: Record<AppName, string> = {
   ours: SharedComponentsRoot.ROOT_COMPONENT_NAME,
   anchorStack: 'BenchAnchorStack',
+  ourStack: 'BenchOurStack',
   anchorList: 'BenchAnchorList',
   anchorInput: 'BenchAnchorInput',
 };
@@ -132,6 +133,7 @@ function ProfiledRoot({ children }: { children: ReactNode }) {
 
 AppRegistry.setWrapperComponentProvider(() => ProfiledRoot as ComponentType<object>);
 AppRegistry.registerComponent(APP_KEYS.anchorStack, () => Anchors.AnchorStackApp);
+AppRegistry.registerComponent(APP_KEYS.ourStack, () => Anchors.OurStackApp);
 AppRegistry.registerComponent(APP_KEYS.anchorList, () => Anchors.AnchorListApp);
 AppRegistry.registerComponent(APP_KEYS.anchorInput, () => Anchors.AnchorInputApp);
 
