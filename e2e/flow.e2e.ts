@@ -251,23 +251,21 @@ test('a long parent list lays every row out where it is, scrolled to its middle 
   expect(new Set(heights)).toEqual(new Set([60]));
   const top = async (testId: string, edge: 'top' | 'bottom') =>
     device.getByTestId(testId).evaluate((element, e) => element.getBoundingClientRect()[e], edge);
+  // Rows drawn by the scroll are first their least height and grow after their layout, so the
+  // place is read once they have settled.
+  const gap = (testId: string, edge: 'top' | 'bottom') => async () =>
+    Math.abs((await top(testId, edge)) - (await top('parentSelector.list', edge)));
 
   await list.evaluate((element) => {
     element.scrollTop = 25 + 150 * 60;
   });
   await expect(device.getByTestId('parentSelector.row.150')).toContainText('Bank account 151 ');
-  expect(
-    Math.abs(
-      (await top('parentSelector.row.150', 'top')) - (await top('parentSelector.list', 'top')),
-    ),
-  ).toBeLessThanOrEqual(1);
+  await expect.poll(gap('parentSelector.row.150', 'top')).toBeLessThanOrEqual(1);
 
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
   const last = `parentSelector.row.${COUNT - 1}`;
   await expect(device.getByTestId(last)).toContainText(`Bank account ${COUNT} `);
-  expect(
-    Math.abs((await top(last, 'bottom')) - (await top('parentSelector.list', 'bottom'))),
-  ).toBeLessThanOrEqual(1);
+  await expect.poll(gap(last, 'bottom')).toBeLessThanOrEqual(1);
 });

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { openDatePicker } from '../platform/datePicker';
+import { Box } from '../platform/Box';
 import { formatDate } from '../platform/formatters';
 import { Colors } from './colors';
 
@@ -54,7 +55,7 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
   render() {
     const shownDate = formatDate(this.props.date);
     return (
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <Text style={styles.label}>As of</Text>
         <Pressable
           onPress={this._onDatePress}
@@ -65,7 +66,7 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
         >
           <Text style={styles.date}>{shownDate}</Text>
         </Pressable>
-      </View>
+      </Box>
     );
   }
 }

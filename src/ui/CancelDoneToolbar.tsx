@@ -3,10 +3,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
   type PressableStateCallbackType,
 } from 'react-native';
+import { Box } from '../platform/Box';
 import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
 import cancelImage from './images/ic_clear_white.png';
@@ -48,11 +48,11 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
 
   render() {
     return (
-      <View style={styles.bar}>
+      <Box style={styles.bar}>
         {this._renderButton('Cancel', cancelImage, this.props.onCancelPress, 'toolbar.cancel')}
-        <View style={styles.divider} testID="toolbar.divider" />
+        <Box style={styles.divider} testID="toolbar.divider" />
         {this._renderButton('Done', doneImage, this.props.onDonePress, 'toolbar.done')}
-      </View>
+      </Box>
     );
   }
 }

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { Box } from '../platform/Box';
 import { formatAmount } from '../platform/formatters';
 import { Colors } from './colors';
 
@@ -56,7 +57,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
   render() {
     const { text, value, testID } = this.props;
     return (
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <Text style={styles.label}>{text}</Text>
         <TextInput
           style={styles.input}
@@ -74,7 +75,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
           accessibilityLabel={text}
           testID={testID}
         />
-      </View>
+      </Box>
     );
   }
 }

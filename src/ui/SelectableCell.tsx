@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { StaticImage } from '../platform/StaticImage';
 import { selectedStateProps } from '../platform/accessibility';
+import { Box } from '../platform/Box';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import arrowImage from './images/arrow.png';
@@ -95,7 +96,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         {...selectedStateProps(accessibilityState?.selected === true)}
         testID={testID}
       >
-        <View
+        <Box
           style={[styles.row, showBottomBorder && styles.bottomBorder]}
           testID={this._testID('row')}
         >
@@ -112,19 +113,19 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             {Children.only(children)}
           </View>
           {showDisclosureIndicator && (
-            <View
+            <Box
               style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}
               testID={this._testID('arrow')}
             >
               <StaticImage source={arrowImage} style={styles.arrow} />
-            </View>
+            </Box>
           )}
           {showCheckmark && (
-            <View style={styles.accessory} testID={this._testID('checkmark')}>
+            <Box style={styles.accessory} testID={this._testID('checkmark')}>
               <StaticImage source={checkmarkImage} style={styles.checkmark} />
-            </View>
+            </Box>
           )}
-        </View>
+        </Box>
       </Pressable>
     );
   }

@@ -1,6 +1,7 @@
 import { Children, PureComponent, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { StaticImage } from '../platform/StaticImage';
+import { Box } from '../platform/Box';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
@@ -56,7 +57,7 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <View
+        <Box
           style={[styles.column, { width: windowWidth - cellStartMargin }]}
           testID={this._testID('column')}
         >
@@ -67,13 +68,13 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
           >
             {Children.only(children)}
           </View>
-          <View
+          <Box
             style={[styles.underline, { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
             testID={this._testID('underline')}
           >
             <StaticImage source={spinnerImage} style={styles.spinner} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </Pressable>
     );
   }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ExistingAccount } from '../host/HostContract';
+import { Box } from '../platform/Box';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { CheckboxRow } from './CheckboxRow';
 import { Colors } from './colors';
@@ -65,7 +66,7 @@ export class SubAccountSelector extends Component<SubAccountSelectorProps> {
   render() {
     const { showParentAccountSelector } = this.props;
     return (
-      <View>
+      <Box>
         <CheckboxRow
           label="Is Sub-Account"
           value={showParentAccountSelector}
@@ -73,7 +74,7 @@ export class SubAccountSelector extends Component<SubAccountSelectorProps> {
           testID="addAccount.isSubAccount"
         />
         {showParentAccountSelector && this._renderParentAccountRow()}
-      </View>
+      </Box>
     );
   }
 }

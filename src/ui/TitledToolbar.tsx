@@ -1,6 +1,8 @@
 import { PureComponent, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import type { View } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { StaticImage } from '../platform/StaticImage';
+import { Box } from '../platform/Box';
 import { moveFocus } from '../platform/accessibility';
 import { Colors } from './colors';
 import { DeviceInfo } from './DeviceInfo';
@@ -64,14 +66,14 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
   /** The title element, its share of the width set by the device class. */
   showTitleView(title: string) {
     return (
-      <View
+      <Box
         style={[styles.title, { flex: titleWeight(DeviceInfo.isTablet) }]}
         testID="toolbar.title"
       >
         <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
           {` ${title} `}
         </Text>
-      </View>
+      </Box>
     );
   }
 
@@ -94,8 +96,8 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
   render() {
     const { navTitle = '', onBackPress, showDone } = this.props;
     return (
-      <View style={styles.bar}>
-        <View style={styles.startGroup} testID="toolbar.start">
+      <Box style={styles.bar}>
+        <Box style={styles.startGroup} testID="toolbar.start">
           <Pressable
             ref={this._backButton}
             onPress={onBackPress}
@@ -108,11 +110,11 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             <StaticImage source={caretImage} style={styles.icon} />
           </Pressable>
           <StaticImage source={logoImage} style={styles.icon} />
-        </View>
+        </Box>
         {this.showTitleView(navTitle)}
-        <View style={styles.divider} testID="toolbar.divider" />
+        <Box style={styles.divider} testID="toolbar.divider" />
         {showDone === true && this.getDoneView()}
-      </View>
+      </Box>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Component, PureComponent, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { logDebug } from '../../host/HostBridge';
@@ -8,6 +8,7 @@ import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/Performance
 import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
 import { now } from '../../platform/clock';
+import { Box } from '../../platform/Box';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -135,14 +136,14 @@ export class TovixAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <View style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
             the opening and a measured wrapper around every row. */}
         <ScrollView style={styles.list} testID="typeSelector.list">
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </View>
+      </Box>
     );
   }
 }
@@ -167,10 +168,10 @@ class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
         accessibilityLabel={entry.name}
         testID={`typeSelector.row.${entry.accountType}`}
       >
-        <View style={styles.typeRowContent}>
+        <Box style={styles.typeRowContent}>
           {icon ? <StaticImage source={icon} /> : null}
           <Text style={styles.typeName}>{entry.name}</Text>
-        </View>
+        </Box>
       </SelectableCell>
     );
   }

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { deepCopy } from '../../platform/deepCopy';
 import type { LayoutFrame } from '../../platform/MarkupText';
 import { StaticImage } from '../../platform/StaticImage';
+import { Box } from '../../platform/Box';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -155,14 +156,14 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   render() {
     return (
-      <View style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
         <ScrollView style={styles.list} testID="subtypeSelector.list">
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </View>
+      </Box>
     );
   }
 }
@@ -217,7 +218,7 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
   render() {
     const { row, height } = this.props;
     return (
-      <View style={styles.selectedBand}>
+      <Box style={styles.selectedBand}>
         {/* One stop for the reader, with the name and the description as its text. It can take
             the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
@@ -230,18 +231,18 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
           tabIndex={-1}
           testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
         >
-          <View style={styles.selectedHeader}>
+          <Box style={styles.selectedHeader}>
             <Text style={styles.selectedName} numberOfLines={1}>
               {row.accountSubtypeName}
             </Text>
             <StaticImage source={checkmarkImage} style={styles.checkmark} />
-          </View>
+          </Box>
           <AccountTypeDescriptionView
             descriptionKey={row.descriptionKey}
             onLayout={this.props.onDescriptionLayout}
           />
         </View>
-      </View>
+      </Box>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import { Transitions } from '../../app/navigation/NavigationRoute';
 import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
@@ -12,6 +12,7 @@ import {
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
+import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
 import { CancelDoneToolbar } from '../../ui/CancelDoneToolbar';
@@ -262,12 +263,12 @@ export class TovixAddEditAccountScreen extends Component<
         testID="addAccount.accountType"
       >
         {accountTypeName ? (
-          <View>
+          <Box>
             {/* The trailing space keeps the two lines two words for whatever reads the button's
                 text as one run, such as voice control matching the label. */}
             <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
             <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
-          </View>
+          </Box>
         ) : (
           <Text style={styles.selectTypeText}>Select an Account Type</Text>
         )}
@@ -281,7 +282,7 @@ export class TovixAddEditAccountScreen extends Component<
         return null;
       case visibleFieldsEnum.JUST_BALANCE:
         return (
-          <View style={styles.card} testID="addAccount.optionalInputs">
+          <Box style={styles.card} testID="addAccount.optionalInputs">
             <CurrencyInputRow
               text="Balance"
               value={this.state.balance}
@@ -293,11 +294,11 @@ export class TovixAddEditAccountScreen extends Component<
               onDateChange={this._onChangeBalanceDate}
               testID="addAccount.balanceDate"
             />
-          </View>
+          </Box>
         );
       case visibleFieldsEnum.POSSIBLE_DEPRECIATION:
         return (
-          <View style={styles.card} testID="addAccount.optionalInputs">
+          <Box style={styles.card} testID="addAccount.optionalInputs">
             <TrackDepreciationPanel />
             <CurrencyInputRow
               text="Original Cost"
@@ -310,7 +311,7 @@ export class TovixAddEditAccountScreen extends Component<
               onDateChange={this._onChangeOriginalCostDate}
               testID="addAccount.originalCostDate"
             />
-          </View>
+          </Box>
         );
       default:
         console.warn('Invalid type of visibleFieldEnum');
@@ -321,7 +322,7 @@ export class TovixAddEditAccountScreen extends Component<
   render() {
     const state = this.state;
     return (
-      <View style={styles.screen}>
+      <Box style={styles.screen}>
         <CancelDoneToolbar
           onCancelPress={this._onToolbarCancelPress}
           onDonePress={this._onDonePress}
@@ -332,10 +333,10 @@ export class TovixAddEditAccountScreen extends Component<
           testID="addAccount.scroll"
         >
           {this._card('type', [state.accountTypeName, state.accountSubtypeName], () => (
-            <View style={styles.card}>{this._renderAccountSelectorButton()}</View>
+            <Box style={styles.card}>{this._renderAccountSelectorButton()}</Box>
           ))}
           {this._card('name', [state.accountName, state.accountDescription], () => (
-            <View style={styles.card}>
+            <Box style={styles.card}>
               <FormTextField
                 placeholderContent="Account Name"
                 value={state.accountName}
@@ -349,17 +350,17 @@ export class TovixAddEditAccountScreen extends Component<
                 onChangeText={this._onChangeDescription}
                 testID="addAccount.description"
               />
-            </View>
+            </Box>
           ))}
           {this._card('subAccount', [state.isSubAccount, state.parentAccount], () => (
-            <View style={styles.card}>
+            <Box style={styles.card}>
               <SubAccountSelector
                 showParentAccountSelector={state.isSubAccount}
                 onSwitchFlipped={this._onSwitchFlipped}
                 parentAccount={state.parentAccount}
                 onPress={this._presentParentAccountSelectorScreen}
               />
-            </View>
+            </Box>
           ))}
           {this._card(
             'optional',
@@ -374,7 +375,7 @@ export class TovixAddEditAccountScreen extends Component<
           )}
           {BOTTOM_GAP}
         </ScrollView>
-      </View>
+      </Box>
     );
   }
 }
@@ -396,4 +397,4 @@ const styles = StyleSheet.create({
   bottomGap: { height: 40 },
 });
 
-const BOTTOM_GAP = <View style={styles.bottomGap} />;
+const BOTTOM_GAP = <Box style={styles.bottomGap} />;

@@ -1,11 +1,12 @@
 import { Component, PureComponent, createRef } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../app/navigation/NavigationRoute';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
 import { showAlert } from '../../platform/alert';
+import { Box } from '../../platform/Box';
 import { deepCopy } from '../../platform/deepCopy';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -222,11 +223,11 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <View style={styles.sectionHeader}>
+    <Box style={styles.sectionHeader}>
       <Text style={styles.sectionHeaderText} accessibilityRole="header">
         {section.key.toUpperCase()}
       </Text>
-    </View>
+    </Box>
   );
 
   _renderRow = ({ item, index }: { item: SelectableAccount; index: number }) => (
@@ -258,7 +259,7 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <View style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         <SectionList
           sections={this.state.sections}
@@ -272,7 +273,7 @@ export class TovixParentAccountSelectorScreen extends Component<
           style={styles.list}
           testID="parentSelector.list"
         />
-      </View>
+      </Box>
     );
   }
 }
@@ -307,9 +308,9 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         accessibilityState={{ selected: account.isSelected }}
         testID={`parentSelector.row.${index}`}
       >
-        <View style={[styles.rowContent, { paddingLeft: getPaddingForCell(account.level) }]}>
+        <Box style={[styles.rowContent, { paddingLeft: getPaddingForCell(account.level) }]}>
           {icon ? <StaticImage source={icon} /> : null}
-          <View style={styles.rowText}>
+          <Box style={styles.rowText}>
             {/* The trailing space keeps the name and the subtype two words for whatever reads
                 the row's text as one run, such as voice control matching the label. */}
             <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
@@ -318,8 +319,8 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
             <Text style={styles.subtypeName} numberOfLines={1}>
               {subtype}
             </Text>
-          </View>
-        </View>
+          </Box>
+        </Box>
       </SelectableCell>
     );
   }
