@@ -80,6 +80,8 @@ export type StepResult = {
   renders?: Record<string, number>;
   /** Input events seen, in order. */
   events: string;
+  /** Each input event: its type, when it was created, and when its handlers started and ended. */
+  eventTimes: { type: string; timeStamp: number; start: number; end: number }[];
 };
 
 const WATCH_TIMEOUT_MS = 5000;
@@ -341,6 +343,12 @@ export function takeSteps(): StepResult[] {
         ? sum(entries.map((e) => e.processingEnd - e.processingStart))
         : null,
       events: describe(step),
+      eventTimes: step.events.map((e) => ({
+        type: e.type,
+        timeStamp: e.timeStamp,
+        start: e.start,
+        end: e.end ?? e.start,
+      })),
     };
     const trigger = step.trigger ?? step.events[0]?.timeStamp;
     if (step.watch && trigger !== undefined) {
