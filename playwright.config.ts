@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { DEV_PORT, PREVIEW_PORT as PORT } from './e2e/ports';
 
 // Debian's chromium, never a downloaded browser: from CHROMIUM_PATH or the PATH.
 function chromiumPath(): string {
@@ -10,9 +11,6 @@ function chromiumPath(): string {
     throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
   }
 }
-
-// A port of its own can be given, so that two checkouts can run their browser tests at once.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,10 +33,19 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --config web/vite.config.mts --port ${PORT} --strictPort`,
-    url: `http://127.0.0.1:${PORT}/web/device.html`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --config web/vite.config.mts --port ${PORT} --strictPort`,
+      url: `http://127.0.0.1:${PORT}/web/device.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // What `npm start` runs, with its dependencies pre-bundled afresh as on a new machine.
+      command: `npx vite --config web/vite.config.mts --port ${DEV_PORT} --strictPort --force`,
+      url: `http://127.0.0.1:${DEV_PORT}/web/device.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

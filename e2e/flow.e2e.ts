@@ -242,17 +242,19 @@ test('a long parent list lays every row out where it is, scrolled to its middle 
   await expect(device.getByText('Bank account 1 ', { exact: true })).toBeVisible();
 
   // The list places rows by their fixed heights without measuring them: the header is 25 high and
-  // every row 60, and the row scrolled to the top must be drawn there.
-  const heights = await list.evaluate((element) =>
-    [...element.querySelectorAll('[data-testid^="parentSelector.row."]')]
-      .filter((row) => /row\.\d+$/.test((row as HTMLElement).dataset.testid ?? ''))
-      .map((row) => row.getBoundingClientRect().height),
-  );
-  expect(new Set(heights)).toEqual(new Set([60]));
+  // every row 60, and the row scrolled to the top must be drawn there. Rows are first drawn at
+  // the cell's least height and grow after their layout, so each place is read once settled.
+  const heights = () =>
+    list.evaluate((element) => [
+      ...new Set(
+        [...element.querySelectorAll('[data-testid^="parentSelector.row."]')]
+          .filter((row) => /row\.\d+$/.test((row as HTMLElement).dataset.testid ?? ''))
+          .map((row) => row.getBoundingClientRect().height),
+      ),
+    ]);
+  await expect.poll(heights).toEqual([60]);
   const top = async (testId: string, edge: 'top' | 'bottom') =>
     device.getByTestId(testId).evaluate((element, e) => element.getBoundingClientRect()[e], edge);
-  // Rows drawn by the scroll are first their least height and grow after their layout, so the
-  // place is read once they have settled.
   const gap = (testId: string, edge: 'top' | 'bottom') => async () =>
     Math.abs((await top(testId, edge)) - (await top('parentSelector.list', edge)));
 

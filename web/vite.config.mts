@@ -72,6 +72,12 @@ export default defineConfig(({ mode }) => ({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },
+  // The development server pre-bundles what its own pages import. The benchmark's page is only
+  // ever built, and its react-navigation anchor pulls in React Native sources written in Flow,
+  // which the pre-bundling cannot read.
+  optimizeDeps: {
+    entries: ['web/index.html', 'web/device.html', 'e2e/pages/platform.html'],
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
