@@ -37,17 +37,25 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   transitionSpec: SLIDE_250,
 };
 
-function AnchorForm({ navigation }: StackScreenProps<AnchorRoutes, 'Form'>) {
+type PlainScreenProps = {
+  /** The testID prefix of the stack the screen stands on: `anchorStack` or `ourStack`. */
+  stack: string;
+  /** The form's open button, or the list's back button. */
+  onPress: () => void;
+};
+
+/** The form both stacks push from: a button that opens the list, and two text inputs. */
+function PlainForm({ stack, onPress }: PlainScreenProps) {
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   return (
-    <View style={styles.screen} testID="anchorStack.form">
+    <View style={styles.screen} testID={`${stack}.form`}>
       <View style={styles.toolbar} />
       <Pressable
-        onPress={() => navigation.push('List')}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Open list"
-        testID="anchorStack.open"
+        testID={`${stack}.open`}
         style={styles.row}
       >
         <Text style={styles.rowText}>Select an Account Type</Text>
@@ -68,29 +76,30 @@ function AnchorForm({ navigation }: StackScreenProps<AnchorRoutes, 'Form'>) {
   );
 }
 
-function AnchorList({ navigation }: StackScreenProps<AnchorRoutes, 'List'>) {
+/** The 25-row list both stacks push, with a back button. */
+function PlainList({ stack, onPress }: PlainScreenProps) {
   const [selected, setSelected] = useState(-1);
   return (
     <View style={styles.screen}>
       <View style={styles.toolbar}>
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          testID="anchorStack.back"
+          testID={`${stack}.back`}
           style={styles.back}
         >
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.screen} testID="anchorStack.list">
+      <ScrollView style={styles.screen} testID={`${stack}.list`}>
         {ROW_LABELS.map((label, index) => (
           <Pressable
             key={label}
             onPress={() => setSelected(index)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            testID={`anchorStack.row.${index}`}
+            testID={`${stack}.row.${index}`}
             style={[styles.row, index === selected && styles.selected]}
           >
             <Text style={styles.rowText}>{label}</Text>
@@ -99,6 +108,14 @@ function AnchorList({ navigation }: StackScreenProps<AnchorRoutes, 'List'>) {
       </ScrollView>
     </View>
   );
+}
+
+function AnchorForm({ navigation }: StackScreenProps<AnchorRoutes, 'Form'>) {
+  return <PlainForm stack="anchorStack" onPress={() => navigation.push('List')} />;
+}
+
+function AnchorList({ navigation }: StackScreenProps<AnchorRoutes, 'List'>) {
+  return <PlainList stack="anchorStack" onPress={() => navigation.goBack()} />;
 }
 
 /** A form and a 25-row list on react-navigation's stack, pushed and popped like our selectors. */
@@ -113,74 +130,19 @@ export function AnchorStackApp() {
   );
 }
 
+const OUR_STACK_LIST_ROUTE = {
+  name: 'List',
+  screen: OurStackList,
+  transition: Transitions.FloatFromRight,
+  params: {},
+};
+
 function OurStackForm({ navigator }: NavigationProps) {
-  const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
-  return (
-    <View style={styles.screen} testID="ourStack.form">
-      <View style={styles.toolbar} />
-      <Pressable
-        onPress={() =>
-          navigator.push({
-            name: 'List',
-            screen: OurStackList,
-            transition: Transitions.FloatFromRight,
-            params: {},
-          })
-        }
-        accessibilityRole="button"
-        accessibilityLabel="Open list"
-        testID="ourStack.open"
-        style={styles.row}
-      >
-        <Text style={styles.rowText}>Select an Account Type</Text>
-      </Pressable>
-      <TextInput
-        value={name}
-        onChangeText={setName}
-        placeholder="Account Name"
-        style={styles.input}
-      />
-      <TextInput
-        value={description}
-        onChangeText={setDescription}
-        placeholder="Description"
-        style={styles.input}
-      />
-    </View>
-  );
+  return <PlainForm stack="ourStack" onPress={() => navigator.push(OUR_STACK_LIST_ROUTE)} />;
 }
 
 function OurStackList({ navigator }: NavigationProps) {
-  const [selected, setSelected] = useState(-1);
-  return (
-    <View style={styles.screen}>
-      <View style={styles.toolbar}>
-        <Pressable
-          onPress={() => navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="ourStack.back"
-          style={styles.back}
-        >
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-      </View>
-      <ScrollView style={styles.screen} testID="ourStack.list">
-        {ROW_LABELS.map((label, index) => (
-          <Pressable
-            key={label}
-            onPress={() => setSelected(index)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={[styles.row, index === selected && styles.selected]}
-          >
-            <Text style={styles.rowText}>{label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <PlainList stack="ourStack" onPress={() => navigator.pop()} />;
 }
 
 const OUR_STACK_FIRST_ROUTE = { name: 'Form', screen: OurStackForm, params: {} };

@@ -21,6 +21,7 @@ import {
 import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
 import hideLessArrowImage from './resources/images/ic_hide_less_arrow.png';
 import lessArrowImage from './resources/images/ic_less_arrow.png';
+import { backFromSelector } from './selectorBack';
 import { TovixAccountSubtypeSelectorListScreen } from './TovixAccountSubtypeSelectorListScreen';
 
 /** The name of the marker row between the common and the less common types. */
@@ -78,13 +79,7 @@ export class TovixAccountSelectorScreen extends Component<
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
-  _backPressHandler = (): boolean => {
-    if (this.props.navigator.isOnStack()) {
-      this._toolbar.current?.returnFocus();
-      this.props.navigator.pop();
-    }
-    return true;
-  };
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
 
   _onToggleLessCommonTypes = () => {
     animateNextLayout();

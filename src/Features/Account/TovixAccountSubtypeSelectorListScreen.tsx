@@ -22,6 +22,7 @@ import {
 } from './AccountCatalogue';
 import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
 import checkmarkImage from './resources/images/ic_selector_selected.png';
+import { backFromSelector } from './selectorBack';
 import { Strings } from './Strings';
 
 /** Fresh copies of a type's subtypes, none selected; the catalogue itself is never marked. */
@@ -76,14 +77,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
-  _backPressHandler = (): boolean => {
-    // A press already on its way to a leaving screen does nothing.
-    if (this.props.navigator.isOnStack()) {
-      this._toolbar.current?.returnFocus();
-      this.props.navigator.pop();
-    }
-    return true;
-  };
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
 
   _onSelectRow = (index: number) => {
     const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);

@@ -13,6 +13,7 @@ import { SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';
 import { getAccountSubtypeName } from './AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
+import { backFromSelector } from './selectorBack';
 import { Strings } from './Strings';
 
 /** An existing account copied by this screen and marked with whether it is the current parent. */
@@ -173,14 +174,7 @@ export class TovixParentAccountSelectorScreen extends Component<
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
-  _backPressHandler = (): boolean => {
-    // A press already on its way to a leaving screen does nothing.
-    if (this.props.navigator.isOnStack()) {
-      this._toolbar.current?.returnFocus();
-      this.props.navigator.pop();
-    }
-    return true;
-  };
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
 
   _confirm(account: ExistingAccount) {
     if (!this.props.navigator.isOnStack()) return;
