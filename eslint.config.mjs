@@ -73,7 +73,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/**', 'src/host/**', 'src/platform/**'],
+    files: ['src/ui/**', 'src/host/**', 'src/platform/**', 'src/navigation/**', 'src/lib/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -93,6 +93,20 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { paths: [nativeModulesRule], patterns: [noFeatureImports] },
+      ],
+    },
+  },
+  {
+    // Pure helpers: no device, so they run and test anywhere.
+    files: ['src/lib/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', message: 'src/lib holds pure helpers only.' }],
+          patterns: [noFeatureImports],
+        },
       ],
     },
   },

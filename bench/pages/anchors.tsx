@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NavigationStack } from '../../src/app/navigation/NavigationStack';
-import { Transitions, type NavigationProps } from '../../src/app/navigation/NavigationRoute';
+import { NavigationStack } from '../../src/navigation/NavigationStack';
+import { Transitions, type NavigationProps } from '../../src/navigation/NavigationRoute';
 import { getSubtypesForAccountType } from '../../src/Features/Account/AccountCatalogue';
 
 /** The labels of the 25 rows: the Expense subtypes, as in the list they are compared with. */

@@ -8,7 +8,7 @@ import type { Root } from 'react-dom/client';
 import { AppRegistry, NativeModules } from 'react-native';
 import '../../index';
 import * as SharedComponentsRoot from '../../src/app/SharedComponentsRoot';
-import * as NavigationStack from '../../src/app/navigation/NavigationStack';
+import * as NavigationStack from '../../src/navigation/NavigationStack';
 import * as AccountTypeDescriptionView from '../../src/Features/Account/AccountTypeDescriptionView';
 import * as AccountSelector from '../../src/Features/Account/TovixAccountSelectorScreen';
 import * as SubtypeSelector from '../../src/Features/Account/TovixAccountSubtypeSelectorListScreen';
@@ -21,7 +21,7 @@ import {
   type ExistingAccount,
 } from '../../src/host/HostContract';
 import { setHostBackAction } from '../../src/platform/backHandler';
-import * as MarkupText from '../../src/platform/MarkupText';
+import * as MarkupText from '../../src/ui/MarkupText';
 import * as AsOfDateRow from '../../src/ui/AsOfDateRow';
 import * as CancelDoneToolbar from '../../src/ui/CancelDoneToolbar';
 import * as CheckboxRow from '../../src/ui/CheckboxRow';

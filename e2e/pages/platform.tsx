@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../src/platform/alert';
 import { openDatePicker } from '../../src/platform/datePicker';
-import { MarkupText } from '../../src/platform/MarkupText';
+import { MarkupText } from '../../src/ui/MarkupText';
 
 const MARKUP =
   '<b>Payroll</b> costs.<br/><br/>It covers:<ul><li>Wages</li><li>Taxes</li></ul>Say "hi" <i>x</i>';

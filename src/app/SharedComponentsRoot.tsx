@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { Colors } from '../ui/colors';
-import { NavigationStack } from './navigation/NavigationStack';
-import type { NavigationRoute } from './navigation/NavigationRoute';
+import { NavigationStack } from '../navigation/NavigationStack';
+import type { NavigationRoute } from '../navigation/NavigationRoute';
 
 /** The name under which the host starts the flow. */
 export const ROOT_COMPONENT_NAME = 'PelmoSharedComponents';

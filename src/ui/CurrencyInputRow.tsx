@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Box } from '../platform/Box';
-import { formatAmount } from '../platform/formatters';
+import { formatAmount } from '../lib/formatters';
 import { Colors } from './colors';
 
 /** Settings of the labelled amount row. */

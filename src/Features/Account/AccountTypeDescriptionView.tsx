@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { MarkupText, type LayoutFrame } from '../../platform/MarkupText';
+import { MarkupText, type LayoutFrame } from '../../ui/MarkupText';
 import { AccountTypeDescriptions } from './AccountTypeDescriptions';
 
 /** The description shown for a key that finds no text. */

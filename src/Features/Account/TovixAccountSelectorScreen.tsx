@@ -1,7 +1,7 @@
 import { Component, PureComponent, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProps } from '../../app/navigation/NavigationRoute';
-import { Transitions } from '../../app/navigation/NavigationRoute';
+import type { NavigationProps } from '../../navigation/NavigationRoute';
+import { Transitions } from '../../navigation/NavigationRoute';
 import { logDebug } from '../../host/HostBridge';
 import { LOG_LINES } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';

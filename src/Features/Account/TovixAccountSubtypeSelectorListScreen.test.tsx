@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { parseMarkup } from '../../platform/MarkupText';
+import { parseMarkup } from '../../ui/MarkupText';
 import {
   NOW,
   accountSelectorLines,

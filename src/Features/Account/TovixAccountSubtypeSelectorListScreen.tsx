@@ -1,13 +1,13 @@
 import { Component, PureComponent, createRef, type ReactElement, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProps } from '../../app/navigation/NavigationRoute';
-import { Transitions } from '../../app/navigation/NavigationRoute';
+import type { NavigationProps } from '../../navigation/NavigationRoute';
+import { Transitions } from '../../navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { moveFocus, selectedStateProps } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
-import { deepCopy } from '../../platform/deepCopy';
-import type { LayoutFrame } from '../../platform/MarkupText';
+import { deepCopy } from '../../lib/deepCopy';
+import type { LayoutFrame } from '../../ui/MarkupText';
 import { StaticImage } from '../../platform/StaticImage';
 import { Box } from '../../platform/Box';
 import { windowMetricsAtStart } from '../../platform/windowMetrics';

@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProps } from '../../app/navigation/NavigationRoute';
-import { Transitions } from '../../app/navigation/NavigationRoute';
+import type { NavigationProps } from '../../navigation/NavigationRoute';
+import { Transitions } from '../../navigation/NavigationRoute';
 import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
 import { LOG_LINES, type AccountList, type ExistingAccount } from '../../host/HostContract';
 import {

@@ -1,13 +1,13 @@
 import { Component, PureComponent, createRef } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
-import type { NavigationProps } from '../../app/navigation/NavigationRoute';
+import type { NavigationProps } from '../../navigation/NavigationRoute';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
 import { showAlert } from '../../platform/alert';
 import { Box } from '../../platform/Box';
-import { deepCopy } from '../../platform/deepCopy';
+import { deepCopy } from '../../lib/deepCopy';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation/NavigationRoute';
+import type { Navigator } from '../../navigation/NavigationRoute';
 import type { TitledToolbar } from '../../ui/TitledToolbar';
 
 /**

@@ -1,9 +1,9 @@
 import { Component, PureComponent } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { addHardwareBackHandler } from '../../platform/backHandler';
-import { setInert } from '../../platform/inert';
-import { windowMetricsAtStart } from '../../platform/windowMetrics';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { addHardwareBackHandler } from '../platform/backHandler';
+import { setInert } from '../platform/inert';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
 
 export type NavigationStackProps = {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { mockHardwareBack } from '../../testing/hardwareBack';
+import { mockHardwareBack } from '../testing/hardwareBack';
 import { NavigationStack } from './NavigationStack';
 import {
   Transitions,
