@@ -12,7 +12,7 @@ import {
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationStack } from '../../src/navigation/NavigationStack';
-import { Transitions, type NavigationProps } from '../../src/navigation/NavigationRoute';
+import { Transitions, route, type NavigationProps } from '../../src/navigation/NavigationRoute';
 import { getSubtypesForAccountType } from '../../src/Features/Account/AccountCatalogue';
 
 /** The labels of the 25 rows: the Expense subtypes, as in the list they are compared with. */
@@ -130,12 +130,7 @@ export function AnchorStackApp() {
   );
 }
 
-const OUR_STACK_LIST_ROUTE = {
-  name: 'List',
-  screen: OurStackList,
-  transition: Transitions.FloatFromRight,
-  params: {},
-};
+const OUR_STACK_LIST_ROUTE = route('List', OurStackList, {}, Transitions.FloatFromRight);
 
 function OurStackForm({ navigator }: NavigationProps) {
   return <PlainForm stack="ourStack" onPress={() => navigator.push(OUR_STACK_LIST_ROUTE)} />;
@@ -145,7 +140,7 @@ function OurStackList({ navigator }: NavigationProps) {
   return <PlainList stack="ourStack" onPress={() => navigator.pop()} />;
 }
 
-const OUR_STACK_FIRST_ROUTE = { name: 'Form', screen: OurStackForm, params: {} };
+const OUR_STACK_FIRST_ROUTE = route('Form', OurStackForm, {});
 
 /** The same form and 25-row list as the react-navigation app, on our own stack. */
 export function OurStackApp() {

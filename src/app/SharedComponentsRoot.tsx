@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { Colors } from '../ui/colors';
 import { NavigationStack } from '../navigation/NavigationStack';
-import type { NavigationRoute } from '../navigation/NavigationRoute';
+import { route, type NavigationRoute } from '../navigation/NavigationRoute';
 
 /** The name under which the host starts the flow. */
 export const ROOT_COMPONENT_NAME = 'PelmoSharedComponents';
@@ -15,14 +15,13 @@ export type SharedComponentsRootProps = {
 
 /** The registered root: one navigation stack whose first route is the Add Account form. */
 export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
-  private _initialRoute: NavigationRoute = {
-    name: 'Add Account',
-    screen: TovixAddEditAccountScreen,
-    params:
-      this.props.launchTime === undefined
-        ? { isEdit: false }
-        : { isEdit: false, launchTime: this.props.launchTime },
-  };
+  private _initialRoute: NavigationRoute = route(
+    'Add Account',
+    TovixAddEditAccountScreen,
+    this.props.launchTime === undefined
+      ? { isEdit: false }
+      : { isEdit: false, launchTime: this.props.launchTime },
+  );
 
   render() {
     return (

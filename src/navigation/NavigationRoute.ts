@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 /** How a screen arrives; it leaves by the reverse. */
 export const Transitions = Object.freeze({
@@ -14,17 +14,39 @@ export type NavigationProps = {
   route: NavigationRoute;
 };
 
-/** One entry of the navigation stack. */
+/** A screen's own parameters: its props less those that the stack gives every screen. */
+export type ScreenParams<P extends NavigationProps> = Omit<P, keyof NavigationProps>;
+
+/** One entry of the navigation stack; made with `route`, so its parameters fit its screen. */
 export type NavigationRoute = {
   /** The route's name; no screen reads it. */
-  name: string;
-  // Each screen declares its own parameters; the stack hands them over as props.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<any>;
+  readonly name: string;
   /** How the screen arrives; absent for the first route. */
-  transition?: Transition;
-  params: Record<string, unknown>;
+  readonly transition?: Transition;
+  /** The screen's own parameters, as given to `route`. */
+  readonly params: object;
+  /** Draws the screen with its parameters and what the stack gives every screen. */
+  readonly renderScreen: (navigation: NavigationProps) => ReactElement;
 };
+
+/**
+ * A route to `screen` with its `params`, checked against the screen's props, so that a wrong or
+ * missing parameter fails the type check where the route is made.
+ */
+export function route<P extends NavigationProps>(
+  name: string,
+  screen: ComponentType<P>,
+  params: ScreenParams<P>,
+  transition?: Transition,
+): NavigationRoute {
+  return {
+    name,
+    transition,
+    params,
+    // The spread is exactly P: its own parameters and the stack's, which ScreenParams left out.
+    renderScreen: (navigation) => createElement(screen, { ...params, ...navigation } as P),
+  };
+}
 
 /** The stack operations, as seen by one screen. */
 export type Navigator = {

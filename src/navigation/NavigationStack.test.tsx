@@ -5,6 +5,7 @@ import { mockHardwareBack } from '../testing/hardwareBack';
 import { NavigationStack } from './NavigationStack';
 import {
   Transitions,
+  route,
   type NavigationProps,
   type NavigationRoute,
   type Navigator,
@@ -52,20 +53,15 @@ class Probe extends Component<ProbeProps, { text: string }> {
   }
 }
 
-const route = (
+const probeRoute = (
   label: string,
   transition?: NavigationRoute['transition'],
   next?: () => NavigationRoute,
-): NavigationRoute => ({
-  name: label,
-  screen: Probe,
-  transition,
-  params: { label, next },
-});
+): NavigationRoute => route(label, Probe, { label, next }, transition);
 
-const third = () => route('third', Transitions.FloatFromRight);
-const second = () => route('second', Transitions.FloatFromBottom, third);
-const root = route('root', undefined, second);
+const third = () => probeRoute('third', Transitions.FloatFromRight);
+const second = () => probeRoute('second', Transitions.FloatFromBottom, third);
+const root = probeRoute('root', undefined, second);
 
 const translate = (name: string) => {
   const style = StyleSheet.flatten(
@@ -212,5 +208,15 @@ describe('NavigationStack', () => {
     expect(
       screen.queryByTestId('navigation.scene.second', { includeHiddenElements: true }),
     ).toBeNull();
+  });
+});
+
+describe('route', () => {
+  it('checks the parameters against the screen at the type check', () => {
+    // @ts-expect-error: the probe cannot be drawn without its label.
+    const missing = route('missing', Probe, {});
+    // @ts-expect-error: a label is text.
+    const wrong = route('wrong', Probe, { label: 7 });
+    expect([missing.params, wrong.params]).toEqual([{}, { label: 7 }]);
   });
 });

@@ -217,8 +217,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
 class Scene extends PureComponent<{ route: NavigationRoute; navigator: Navigator }> {
   render() {
     const { route, navigator } = this.props;
-    const Screen = route.screen;
-    return <Screen {...route.params} navigator={navigator} route={route} />;
+    return route.renderScreen({ navigator, route });
   }
 }
 

@@ -1,7 +1,7 @@
 import { Component, PureComponent, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
-import { Transitions } from '../../navigation/NavigationRoute';
+import { Transitions, route } from '../../navigation/NavigationRoute';
 import { logDebug } from '../../host/HostBridge';
 import { LOG_LINES } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
@@ -91,16 +91,18 @@ export class TovixAccountSelectorScreen extends Component<
 
   _onSelectAccountType = (entry: AccountTypeEntry) => {
     const invokeNextScreenStartTime = now();
-    const pushed = this.props.navigator.push({
-      name: 'Sub Account Selector Screen',
-      screen: TovixAccountSubtypeSelectorListScreen,
-      transition: Transitions.FloatFromRight,
-      params: {
-        onSelectType: this.props.onSelectType,
-        selectedAccountType: entry,
-        invokeNextScreenStartTime,
-      },
-    });
+    const pushed = this.props.navigator.push(
+      route(
+        'Sub Account Selector Screen',
+        TovixAccountSubtypeSelectorListScreen,
+        {
+          onSelectType: this.props.onSelectType,
+          selectedAccountType: entry,
+          invokeNextScreenStartTime,
+        },
+        Transitions.FloatFromRight,
+      ),
+    );
     if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
   };
 

@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
-import { Transitions } from '../../navigation/NavigationRoute';
+import { Transitions, route } from '../../navigation/NavigationRoute';
 import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
 import { LOG_LINES, type AccountList, type ExistingAccount } from '../../host/HostContract';
 import {
@@ -125,12 +125,14 @@ export class TovixAddEditAccountScreen extends Component<
   _presentAccountSelectorScreen = () => {
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
-    const pushed = this.props.navigator.push({
-      name: 'Account Selector Screen',
-      screen: TovixAccountSelectorScreen,
-      transition: Transitions.FloatFromBottom,
-      params: { onSelectType: this._selectAccountSubtype, invokeNextScreenStartTime },
-    });
+    const pushed = this.props.navigator.push(
+      route(
+        'Account Selector Screen',
+        TovixAccountSelectorScreen,
+        { onSelectType: this._selectAccountSubtype, invokeNextScreenStartTime },
+        Transitions.FloatFromBottom,
+      ),
+    );
     if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
   };
 
@@ -151,18 +153,20 @@ export class TovixAddEditAccountScreen extends Component<
     }
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
-    const pushed = this.props.navigator.push({
-      name: 'Parent Account Selector',
-      screen: TovixParentAccountSelectorScreen,
-      transition: Transitions.FloatFromRight,
-      params: {
-        onSelectType: this._selectParentAccount,
-        accountList: this._accountList,
-        parentAccount: this.state.parentAccount,
-        childAccountType: this.state.accountTypeV3Mapping,
-        invokeNextScreenStartTime,
-      },
-    });
+    const pushed = this.props.navigator.push(
+      route(
+        'Parent Account Selector',
+        TovixParentAccountSelectorScreen,
+        {
+          onSelectType: this._selectParentAccount,
+          accountList: this._accountList,
+          parentAccount: this.state.parentAccount,
+          childAccountType: this.state.accountTypeV3Mapping,
+          invokeNextScreenStartTime,
+        },
+        Transitions.FloatFromRight,
+      ),
+    );
     if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.ParentAccountSelector);
   };
 

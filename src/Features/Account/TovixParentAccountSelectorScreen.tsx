@@ -105,8 +105,8 @@ export function getPaddingForCell(level: unknown): number {
 export type TovixParentAccountSelectorScreenProps = NavigationProps & {
   /** The host's accounts by type key; the empty text until the host has answered. */
   accountList: AccountList | '' | undefined;
-  /** The type key of the new account. */
-  childAccountType: string;
+  /** The type key of the new account; undefined while the form has none. */
+  childAccountType: string | undefined;
   /** The parent the form holds now. */
   parentAccount?: ExistingAccount;
   /** The form's handler for the chosen parent. */
