@@ -1,7 +1,10 @@
 import { NativeModules } from 'react-native';
+import { readAccountList } from './accountList';
 import {
-  LOG_TAG,
+  LOG_LINES,
   SCREEN_TRACKER_GLOBAL,
+  type AccountList,
+  type LogLineName,
   type HostModules,
   type SaveAccountArguments,
   type ScreenTracker,
@@ -35,16 +38,12 @@ function callSafely(what: string, call: () => void): void {
   }
 }
 
-/** Writes a debug line to the host's logger, when it has one. */
-export function logDebug(text: string): void {
+/** Writes one of the flow's lines to the host's logger, with the method its table names. */
+export function writeLog(name: LogLineName): void {
   const logger = getHostModule('PelmoLoggerModule');
-  if (logger) callSafely('logDebug', () => logger.logDebug(LOG_TAG, text));
-}
-
-/** Writes an error line to the host's logger, when it has one. */
-export function logError(tag: string, text: string): void {
-  const logger = getHostModule('PelmoLoggerModule');
-  if (logger) callSafely('logError', () => logger.logError(tag, text));
+  if (!logger) return;
+  const { method, tag, text } = LOG_LINES[name];
+  callSafely(method, () => logger[method](tag, text));
 }
 
 /** Sends one text to the host's tracking module, when it has one. */
@@ -66,22 +65,27 @@ export function sendScreenTrackerEvent(text: string): void {
 }
 
 /**
- * Asks the host for its existing accounts; the answer arrives later through `onAnswer`.
- * Returns false when the host offers no account module. A request that throws is told on the
- * console and counts as one the host has not answered yet.
+ * Asks the host for its existing accounts; the answer arrives later through `onAnswer`, read as
+ * a list or as undefined when the host sent none. Returns false when the host offers no account
+ * module. A request that throws is told on the console and counts as one the host has not
+ * answered yet.
  */
-export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boolean {
+export function fetchAccountsList(
+  onAnswer: (accountList: AccountList | undefined) => void,
+): boolean {
   const module = getHostModule('AddEditAccountModule');
   if (!module) return false;
-  callSafely('fetchAccountsList', () => module.fetchAccountsList(onAnswer));
+  callSafely('fetchAccountsList', () =>
+    module.fetchAccountsList((answer) => onAnswer(readAccountList(answer))),
+  );
   return true;
 }
 
 /**
- * Hands a new account to the host; false when the host offers no account module. Throws what the
- * host throws, so the caller can keep the form.
+ * Hands a new account to the host's save call with its eight arguments; false when the host
+ * offers no account module. Throws what the host throws, so the caller can keep the form.
  */
-export function saveAccountInNative(...args: SaveAccountArguments): boolean {
+export function saveAccountAndroid(args: SaveAccountArguments): boolean {
   const module = getHostModule('AddEditAccountModule');
   if (!module) {
     console.warn('The host offers no AddEditAccountModule: the account was not saved.');

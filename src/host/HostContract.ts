@@ -71,27 +71,41 @@ export const SCREEN_TRACKER_GLOBAL = 'PelmoScreenTracker';
 /** The tag of every log line the flow writes. */
 export const LOG_TAG = 'PelmoSharedComponents';
 
-/** Every line the flow writes to the host's logger: [method, tag, text]. */
+/** One line for the host's logger: the logger method that takes it, its tag and its text. */
+export type LogLine = {
+  method: keyof PelmoLoggerModule;
+  tag: string;
+  text: string;
+};
+
+/** Every line the flow writes to the host's logger. */
 export const LOG_LINES = Object.freeze({
-  formStart: [
-    'logDebug',
-    LOG_TAG,
-    'TovixAddEditAccountScreen.Render : Performance Testing - START',
-  ],
-  formStop: ['logDebug', LOG_TAG, 'TovixAddEditAccountScreen.Render : Performance Testing - STOP'],
-  typeSelectorStart: [
-    'logDebug',
-    LOG_TAG,
-    'TovixAccountSelectorScreen.Render : Performance Testing - START',
-  ],
-  typeSelectorStop: [
-    'logDebug',
-    LOG_TAG,
-    'TovixAccountSelectorScreen.Render : Performance Testing - STOP',
-  ],
-  accountListMissing: [
-    'logError',
-    'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
-    "this.state.accountList isn't initialized yet!",
-  ],
-} as const);
+  formStart: {
+    method: 'logDebug',
+    tag: LOG_TAG,
+    text: 'TovixAddEditAccountScreen.Render : Performance Testing - START',
+  },
+  formStop: {
+    method: 'logDebug',
+    tag: LOG_TAG,
+    text: 'TovixAddEditAccountScreen.Render : Performance Testing - STOP',
+  },
+  typeSelectorStart: {
+    method: 'logDebug',
+    tag: LOG_TAG,
+    text: 'TovixAccountSelectorScreen.Render : Performance Testing - START',
+  },
+  typeSelectorStop: {
+    method: 'logDebug',
+    tag: LOG_TAG,
+    text: 'TovixAccountSelectorScreen.Render : Performance Testing - STOP',
+  },
+  accountListMissing: {
+    method: 'logError',
+    tag: 'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
+    text: "this.state.accountList isn't initialized yet!",
+  },
+} as const satisfies Record<string, LogLine>);
+
+/** The name of one line in `LOG_LINES`. */
+export type LogLineName = keyof typeof LOG_LINES;

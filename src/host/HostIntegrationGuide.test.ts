@@ -50,7 +50,7 @@ function telemetryTable(): string {
     code(TRACK_DEPRECIATION_TEXT),
     'depreciation inputs laid out',
   ]);
-  for (const [what, [method, tag, text]] of Object.entries(LOG_LINES)) {
+  for (const [what, { method, tag, text }] of Object.entries(LOG_LINES)) {
     rows.push(['log line', `PelmoLoggerModule.${method}`, `${code(tag)} ${code(text)}`, what]);
   }
   const header = ['Kind', 'Call', 'Text', 'Sent for'];

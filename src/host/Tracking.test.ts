@@ -1,6 +1,12 @@
 import { installFakeHost } from '../testing/fakeHost';
 import { PerformanceTimer, createScreenTiming, formatTimingEvent } from './PerformanceTimer';
-import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from './Tracking';
+import {
+  TRACKING_EVENTS,
+  TRACKING_SCREENS,
+  Tracking,
+  type TrackingEvent,
+  type TrackingScreen,
+} from './Tracking';
 
 const P = 'add.account_RNEvent | ';
 
@@ -46,8 +52,9 @@ describe('Tracking', () => {
   it('warns of an unknown constant and sends nothing', () => {
     const host = installFakeHost();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    Tracking.trackEvent('SAVE_ACCOUNT');
-    Tracking.trackScreenView('nope');
+    // A plain JavaScript caller is not held to the constants' types.
+    Tracking.trackEvent('SAVE_ACCOUNT' as unknown as TrackingEvent);
+    Tracking.trackScreenView('nope' as unknown as TrackingScreen);
     expect(host.calls).toEqual([]);
     expect(warn.mock.calls.map((c) => c[0])).toEqual([
       'Unrecognised tracking constant SAVE_ACCOUNT. Have you added it to this file?',

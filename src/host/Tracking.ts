@@ -1,3 +1,4 @@
+import { ownValue } from '../lib/ownKey';
 import { sendPageView, sendTrackingEvent } from './HostBridge';
 
 /** Texts from which timing events and details are built. */
@@ -17,6 +18,9 @@ export const TRACKING_EVENTS = Object.freeze({
   PARENT_ACCOUNT_DONE_INVALID_CLICK: 'RN Parent account selector done clicked invalid',
 } as const);
 
+/** A usage-event constant: one of the values of `TRACKING_EVENTS`. */
+export type TrackingEvent = (typeof TRACKING_EVENTS)[keyof typeof TRACKING_EVENTS];
+
 /** Page-view constants; each value is the label under which its page name is found. */
 export const TRACKING_SCREENS = Object.freeze({
   AddAccount: 'RN Add_Account',
@@ -25,10 +29,13 @@ export const TRACKING_SCREENS = Object.freeze({
   ParentAccountSelector: 'RN Parent_Account_Selector',
 } as const);
 
+/** A page-view constant: one of the values of `TRACKING_SCREENS`. */
+export type TrackingScreen = (typeof TRACKING_SCREENS)[keyof typeof TRACKING_SCREENS];
+
 const EVENT_PREFIX = 'add.account_RNEvent | ';
 
 // The suffixes are the host's names, which do not always follow the constants' names.
-const EVENT_NAMES: Readonly<Record<string, string>> = Object.freeze({
+const EVENT_NAMES = Object.freeze({
   [TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK]: EVENT_PREFIX + 'SUBTYPE_DONE_INVALID_CLICK',
   [TRACKING_EVENTS.SUBTYPE_DONE_CLICK]: EVENT_PREFIX + 'SUBTYPE_DONE_CLICK',
   [TRACKING_EVENTS.SAVE_ACCOUNT]: EVENT_PREFIX + 'SAVE_ACCOUNT',
@@ -37,31 +44,34 @@ const EVENT_NAMES: Readonly<Record<string, string>> = Object.freeze({
   [TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK]: EVENT_PREFIX + 'PARENTACCOUNT_DONE_CLICK',
   [TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK]:
     EVENT_PREFIX + 'PARENTACCOUNT_DONE_INVALID_CLICK',
-});
+} as const satisfies Record<TrackingEvent, string>);
 
-const PAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+const PAGE_NAMES = Object.freeze({
   [TRACKING_SCREENS.AddAccount]: 'TovixAddAccountScreen',
   [TRACKING_SCREENS.AccountTypeSelector]: 'TovixAccountSelectorScreen',
   [TRACKING_SCREENS.AccountSubtypeSelectorList]: 'TovixAccountSubtypeSelectorListScreen',
   [TRACKING_SCREENS.ParentAccountSelector]: 'TovixParentAccountSelectorScreen',
-});
+} as const satisfies Record<TrackingScreen, string>);
 
+// The types admit only known constants, but a plain JavaScript caller can still pass any text.
 function lookUp(table: Readonly<Record<string, string>>, constant: string): string | undefined {
-  if (Object.prototype.hasOwnProperty.call(table, constant)) return table[constant];
-  console.warn(`Unrecognised tracking constant ${constant}. Have you added it to this file?`);
-  return undefined;
+  const name = ownValue(table, constant);
+  if (name === undefined) {
+    console.warn(`Unrecognised tracking constant ${constant}. Have you added it to this file?`);
+  }
+  return name;
 }
 
 /** Usage events and page views for the host's tracker. */
 export const Tracking = Object.freeze({
   /** Sends one usage event, with the detail appended when it is a non-empty text. */
-  trackEvent(constant: string, detail?: string): void {
+  trackEvent(constant: TrackingEvent, detail?: string): void {
     const name = lookUp(EVENT_NAMES, constant);
     if (name === undefined) return;
     sendTrackingEvent(detail ? name + TrackingConstants.SEPARATOR + detail : name);
   },
   /** Sends one page view. */
-  trackScreenView(constant: string): void {
+  trackScreenView(constant: TrackingScreen): void {
     const name = lookUp(PAGE_NAMES, constant);
     if (name !== undefined) sendPageView(name);
   },

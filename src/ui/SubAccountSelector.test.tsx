@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExistingAccount } from '../host/HostContract';
 import { SubAccountSelector } from './SubAccountSelector';
@@ -83,44 +82,5 @@ describe('SubAccountSelector', () => {
     fireEvent.press(box());
     fireEvent.press(box());
     expect(screen.getByText('Operating <b>Cash</b>')).toBeOnTheScreen();
-  });
-
-  it('animates the next layout when the flag changes, and not otherwise', () => {
-    // Records whether the parent row was on the screen when the animation was asked for: it must
-    // be asked for before the draw that brings or removes the row.
-    const rowShownAtRequest: boolean[] = [];
-    const configureNext = jest
-      .spyOn(LayoutAnimation, 'configureNext')
-      .mockImplementation(() => rowShownAtRequest.push(parentRow() !== null));
-    const onSwitchFlipped = jest.fn();
-    const view = render(
-      <SubAccountSelector showParentAccountSelector={false} onSwitchFlipped={onSwitchFlipped} />,
-    );
-    view.rerender(
-      <SubAccountSelector
-        showParentAccountSelector={false}
-        onSwitchFlipped={onSwitchFlipped}
-        parentAccount={{ accountName: 'Savings' }}
-      />,
-    );
-    expect(configureNext).not.toHaveBeenCalled();
-
-    view.rerender(
-      <SubAccountSelector showParentAccountSelector onSwitchFlipped={onSwitchFlipped} />,
-    );
-    expect(configureNext).toHaveBeenCalledTimes(1);
-    expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-
-    view.rerender(
-      <SubAccountSelector showParentAccountSelector onSwitchFlipped={onSwitchFlipped} />,
-    );
-    expect(configureNext).toHaveBeenCalledTimes(1);
-
-    view.rerender(
-      <SubAccountSelector showParentAccountSelector={false} onSwitchFlipped={onSwitchFlipped} />,
-    );
-    expect(configureNext).toHaveBeenCalledTimes(2);
-    expect(parentRow()).toBeNull();
-    expect(rowShownAtRequest).toEqual([false, true]);
   });
 });

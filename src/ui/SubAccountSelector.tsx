@@ -1,8 +1,7 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
-import { animateNextLayout } from '../platform/layoutAnimation';
 import { CheckboxRow } from './CheckboxRow';
 import { Colors } from './colors';
 import { SelectableCell } from './SelectableCell';
@@ -22,22 +21,7 @@ export type SubAccountSelectorProps = {
 const SELECT_PARENT_ACCOUNT = 'Select Parent Account';
 
 /** The "Is Sub-Account" box and, while it is checked, the row that shows and picks the parent. */
-export class SubAccountSelector extends Component<SubAccountSelectorProps> {
-  // A Component rather than a PureComponent, for the hook that runs before the coming draw; it
-  // keeps the pure shallow comparison of settings.
-  shouldComponentUpdate(nextProps: SubAccountSelectorProps): boolean {
-    if (nextProps.showParentAccountSelector !== this.props.showParentAccountSelector) {
-      // The layout animation must be asked for before the parent row comes or goes.
-      animateNextLayout();
-      return true;
-    }
-    return (
-      nextProps.onSwitchFlipped !== this.props.onSwitchFlipped ||
-      nextProps.parentAccount !== this.props.parentAccount ||
-      nextProps.onPress !== this.props.onPress
-    );
-  }
-
+export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
   _onCheckboxChange = (shownState: boolean) => {
     this.props.onSwitchFlipped(!shownState);
   };

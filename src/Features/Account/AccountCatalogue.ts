@@ -1,3 +1,4 @@
+import { ownValue } from '../../lib/ownKey';
 /** The kind of optional inputs that a subtype asks for on the form. */
 export const visibleFieldsEnum = Object.freeze({
   NONE: 0,
@@ -349,16 +350,11 @@ export const AccountSubtypeCatalogue: Readonly<Record<string, readonly AccountSu
     ]),
   });
 
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 /** The rows of a type's group in display order, or undefined for a key that names no group. */
 export function getSubtypesForAccountType(
   accountType: string | undefined,
 ): readonly AccountSubtypeEntry[] | undefined {
-  if (typeof accountType !== 'string' || !hasOwn(AccountSubtypeCatalogue, accountType)) {
-    return undefined;
-  }
-  return AccountSubtypeCatalogue[accountType];
+  return ownValue(AccountSubtypeCatalogue, accountType);
 }
 
 /**

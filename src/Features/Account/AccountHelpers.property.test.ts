@@ -8,13 +8,12 @@ import {
   referenceNegation,
   trimWhiteSpace,
 } from '../../testing/amountReference';
-import { installFakeHost } from '../../testing/fakeHost';
 import { propertyRuns } from '../../testing/propertyRuns';
 import { CONTRA_ASSETS, referenceIsValid, referenceMessage } from '../../testing/recordReference';
 import { AccountSubtypeCatalogue } from './AccountCatalogue';
 import {
   modifyOpeningBalanceIfNecessary,
-  saveAccountAndroid,
+  toSaveArguments,
   validateAccount,
 } from './AccountHelpers';
 import type { NewAccountRecord } from './AccountTypes';
@@ -104,11 +103,8 @@ describe('modifyOpeningBalanceIfNecessary', () => {
   });
 });
 
-describe('saveAccountAndroid', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('hands the amount and any instant over as the host expects them', () => {
-    const host = installFakeHost();
+describe('toSaveArguments', () => {
+  it('gives the amount and any instant as the host expects them', () => {
     fc.assert(
       fc.property(
         fc.option(fieldAmount, { nil: undefined }),
@@ -116,7 +112,6 @@ describe('saveAccountAndroid', () => {
         // the whole range of the date and time value, 1970 and the years before it included
         fc.integer({ min: -8.64e15, max: 8.64e15 }),
         (amount, subtype, instant) => {
-          host.clear();
           const r: NewAccountRecord = {
             accountName: 'Reserve',
             accountDescription: '',
@@ -127,24 +122,21 @@ describe('saveAccountAndroid', () => {
             parentId: undefined,
             isSubAccount: false,
           };
-          saveAccountAndroid(r);
           const expectedAmount =
             amount === undefined
               ? 'undefined'
               : CONTRA_ASSETS.includes(subtype)
                 ? referenceNegation(amount)
                 : amount;
-          expect(host.saves()).toEqual([
-            [
-              'SAVE',
-              'Reserve',
-              '',
-              'Fixed Asset',
-              subtype,
-              expectedAmount,
-              amount === undefined ? undefined : String(instant),
-              undefined,
-            ],
+          expect(toSaveArguments(r)).toEqual([
+            'SAVE',
+            'Reserve',
+            '',
+            'Fixed Asset',
+            subtype,
+            expectedAmount,
+            amount === undefined ? undefined : String(instant),
+            undefined,
           ]);
         },
       ),

@@ -1,10 +1,9 @@
-import { installFakeHost } from '../../testing/fakeHost';
 import {
   extractAccountFromState,
   hasUserEnteredData,
   modifyOpeningBalanceIfNecessary,
   negateDecimalText,
-  saveAccountAndroid,
+  toSaveArguments,
   validateAccount,
 } from './AccountHelpers';
 import { getSubtypesForAccountType, visibleFieldsEnum } from './AccountCatalogue';
@@ -171,14 +170,11 @@ describe('negateDecimalText and modifyOpeningBalanceIfNecessary', () => {
   });
 });
 
-describe('saveAccountAndroid', () => {
+describe('toSaveArguments', () => {
   const save = (state: AccountFormState) => {
-    const host = installFakeHost();
     const r = extractAccountFromState(state);
     expect(validateAccount(r).validationSucceeded).toBe(true);
-    saveAccountAndroid(r);
-    expect(host.saves()).toHaveLength(1);
-    return host.saves()[0];
+    return toSaveArguments(r);
   };
   const ms = String(CREATED.getTime());
 

@@ -1,4 +1,4 @@
-import { saveAccountInNative } from '../../host/HostBridge';
+import type { SaveAccountArguments } from '../../host/HostContract';
 import { visibleFieldsEnum } from './AccountCatalogue';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 import { Strings, type StringKey } from './Strings';
@@ -16,6 +16,29 @@ const CONTRA_ASSET_SUBTYPES: ReadonlySet<string> = new Set([
 const BLANK_NAME = /^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]*$/;
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * The form's state when it opens at `created`: nothing chosen or typed, both as-of dates at that
+ * moment. The account list is kept apart from it, since nothing on the form shows it.
+ */
+export function newFormState(created: Date): Omit<AccountFormState, 'accountList'> {
+  return {
+    isSubAccount: false,
+    parentAccount: undefined,
+    accountTypeV3Mapping: undefined,
+    accountTypeName: undefined,
+    accountSubtypeV3Mapping: undefined,
+    accountSubtypeName: undefined,
+    balance: '',
+    balanceAsOfDate: created,
+    originalCost: '',
+    originalCostAsOfDate: new Date(created.getTime()),
+    shouldTrackDepreceiation: false,
+    accountName: '',
+    accountDescription: '',
+    visibleFields: visibleFieldsEnum.NONE,
+  };
+}
 
 /** Builds the record that Done hands on, from the form's state. */
 export function extractAccountFromState(state: AccountFormState): NewAccountRecord {
@@ -98,27 +121,28 @@ export function modifyOpeningBalanceIfNecessary(
 }
 
 /**
- * Hands a validated record to the host's save call with its eight arguments; false when the host
- * has no way to receive it.
+ * The eight arguments of the host's save call for a validated record: the as-of date as a
+ * millisecond count in decimal text, and the amount with the sign rule applied.
  */
-export function saveAccountAndroid(record: NewAccountRecord): boolean {
-  if (record.openingBalanceDate !== undefined) {
-    record.openingBalanceDate = String(Date.parse(record.openingBalanceDate));
-  }
-  record.openingBalance = modifyOpeningBalanceIfNecessary(
+export function toSaveArguments(record: NewAccountRecord): SaveAccountArguments {
+  const openingBalanceDate =
+    record.openingBalanceDate === undefined
+      ? undefined
+      : String(Date.parse(record.openingBalanceDate));
+  const openingBalance = modifyOpeningBalanceIfNecessary(
     record.openingBalance,
     record.accountSubtypeV3Mapping,
   );
-  return saveAccountInNative(
+  return [
     'SAVE',
     record.accountName,
     record.accountDescription,
     record.accountTypeV3Mapping,
     record.accountSubtypeV3Mapping,
-    record.openingBalance === undefined ? 'undefined' : record.openingBalance,
-    record.openingBalanceDate,
+    openingBalance === undefined ? 'undefined' : openingBalance,
+    openingBalanceDate,
     record.parentId,
-  );
+  ];
 }
 
 /** Whether the user has entered anything that a cancel would lose. */

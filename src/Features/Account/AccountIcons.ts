@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { ownValue } from '../../lib/ownKey';
 import accounts_payable from './resources/images/acct_types/accounts_payable.png';
 import accounts_receivable from './resources/images/acct_types/accounts_receivable.png';
 import advertising from './resources/images/acct_types/advertising.png';
@@ -77,7 +78,7 @@ export const AccountIconImages = Object.freeze({
 /** The base name of an account picture. */
 export type AccountIconName = keyof typeof AccountIconImages;
 
-const TYPE_ICONS: Readonly<Record<string, AccountIconName>> = Object.freeze({
+const TYPE_ICONS = Object.freeze({
   Income: 'income',
   Expense: 'expenses',
   'Credit Card': 'credit_card',
@@ -93,11 +94,11 @@ const TYPE_ICONS: Readonly<Record<string, AccountIconName>> = Object.freeze({
   'Long Term Liability': 'liability',
   'Other Current Liability': 'liability',
   'Other Income': 'income',
-});
+} as const satisfies Record<string, AccountIconName>);
 
 // Keyed by subtype identifier, whatever the type: a few subtypes have a picture of their own.
 // `Advertising` and `BadDebt` match only host accounts that carry exactly those identifiers.
-const SUBTYPE_ICONS: Readonly<Record<string, AccountIconName>> = Object.freeze({
+const SUBTYPE_ICONS = Object.freeze({
   Advertising: 'advertising',
   BadDebt: 'baddebt',
   CostOfLaborCos: 'cgs_costoflabor',
@@ -127,22 +128,14 @@ const SUBTYPE_ICONS: Readonly<Record<string, AccountIconName>> = Object.freeze({
   TravelMeals: 'meals_entertainment',
   Utilities: 'utilities',
   Vehicles: 'vehicles',
-});
-
-const lookUp = (
-  table: Readonly<Record<string, AccountIconName>>,
-  key: unknown,
-): AccountIconName | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
+} as const satisfies Record<string, AccountIconName>);
 
 /** The base name of the picture for an account, or undefined (with a console error) when none. */
 export function getIconNameForAccountTypeAndSubtype(
   accountType: string | undefined,
   accountSubtype?: string,
 ): AccountIconName | undefined {
-  const name = lookUp(SUBTYPE_ICONS, accountSubtype) ?? lookUp(TYPE_ICONS, accountType);
+  const name = ownValue(SUBTYPE_ICONS, accountSubtype) ?? ownValue(TYPE_ICONS, accountType);
   if (name === undefined) console.error(`Invalid account '${accountType}' type specified`);
   return name;
 }

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
+import { ownValue } from '../../lib/ownKey';
 import { MarkupText, type LayoutFrame } from '../../ui/MarkupText';
 import { AccountTypeDescriptions } from './AccountTypeDescriptions';
 
@@ -8,11 +9,7 @@ export const MISSING_DESCRIPTION = 'ERROR';
 
 /** The description text for a key, by exact match, or "ERROR". */
 export function getAccountTypeDescription(descriptionKey: string | undefined): string {
-  const text =
-    typeof descriptionKey === 'string' &&
-    Object.prototype.hasOwnProperty.call(AccountTypeDescriptions, descriptionKey)
-      ? AccountTypeDescriptions[descriptionKey]
-      : undefined;
+  const text = ownValue(AccountTypeDescriptions, descriptionKey);
   return text ? text : MISSING_DESCRIPTION;
 }
 

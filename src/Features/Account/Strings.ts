@@ -1,3 +1,5 @@
+import { ownValue } from '../../lib/ownKey';
+
 const TABLE = Object.freeze({
   AlertButton_OK: 'OK',
   AlertButton_No: 'No',
@@ -38,7 +40,7 @@ export type StringKey = keyof typeof TABLE;
 export const Strings = Object.freeze({
   /** The text stored under exactly `key`, or undefined for any other key. */
   get(key: string): string | undefined {
-    return Object.prototype.hasOwnProperty.call(TABLE, key) ? TABLE[key as StringKey] : undefined;
+    return ownValue(TABLE, key);
   },
   /** The text of a key known to be in the table. */
   text(key: StringKey): string {

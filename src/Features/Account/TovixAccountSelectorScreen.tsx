@@ -2,8 +2,7 @@ import { Component, PureComponent, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
-import { logDebug } from '../../host/HostBridge';
-import { LOG_LINES } from '../../host/HostContract';
+import { writeLog } from '../../host/HostBridge';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
@@ -69,12 +68,12 @@ export class TovixAccountSelectorScreen extends Component<
 
   constructor(props: TovixAccountSelectorScreenProps) {
     super(props);
-    logDebug(LOG_LINES.typeSelectorStart[2]);
+    writeLog('typeSelectorStart');
     timing.willShow(props.invokeNextScreenStartTime);
   }
 
   componentDidMount() {
-    logDebug(LOG_LINES.typeSelectorStop[2]);
+    writeLog('typeSelectorStop');
     timing.didShow();
     this.props.navigator.addBackHandler(this._backPressHandler);
   }

@@ -1,4 +1,4 @@
-import { Component, PureComponent, createRef, type ReactElement, type RefObject } from 'react';
+import { Component, PureComponent, createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions } from '../../navigation/NavigationRoute';
@@ -142,7 +142,8 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     ) : (
       <SubtypeRowCell
         key={item.accountSubtypeV3Mapping}
-        row={item}
+        name={item.accountSubtypeName}
+        subtypeKey={item.accountSubtypeV3Mapping}
         index={index}
         onSelect={this._onSelectRow}
       />
@@ -163,38 +164,30 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 }
 
 type SubtypeRowCellProps = {
-  row: SelectableSubtypeRow;
+  name: string;
+  subtypeKey: string;
   index: number;
   onSelect: (index: number) => void;
 };
 
 const UNSELECTED = Object.freeze({ selected: false });
 
+// A row that is not chosen. It takes the row's texts rather than its record, which every tap
+// copies afresh, so that a tap redraws only the rows whose choice changed.
 class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
-  // The name element is kept while the name stays, so that after a tap the row, drawn again with
-  // its fresh record, hands its cell the very same settings and the cell has nothing to redo.
-  private _name?: { text: string; element: ReactElement };
-
   _onPress = () => this.props.onSelect(this.props.index);
 
-  _nameElement(text: string): ReactElement {
-    if (this._name?.text !== text) {
-      this._name = { text, element: <Text style={styles.subtypeName}>{text}</Text> };
-    }
-    return this._name.element;
-  }
-
   render() {
-    const { row } = this.props;
+    const { name, subtypeKey } = this.props;
     return (
       <SelectableCell
         onPress={this._onPress}
         showBottomBorder
-        accessibilityLabel={row.accountSubtypeName}
+        accessibilityLabel={name}
         accessibilityState={UNSELECTED}
-        testID={`subtypeSelector.row.${row.accountSubtypeV3Mapping}`}
+        testID={`subtypeSelector.row.${subtypeKey}`}
       >
-        {this._nameElement(row.accountSubtypeName)}
+        <Text style={styles.subtypeName}>{name}</Text>
       </SelectableCell>
     );
   }

@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, LayoutAnimation } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AccountList } from '../../host/HostContract';
@@ -291,6 +291,30 @@ describe('TovixAddEditAccountScreen', () => {
       );
       expect(field('addAccount.isSubAccount')).not.toBeChecked();
       expect(shown('addAccount.parentAccount')).toBe(false);
+    });
+
+    it('animates the parent row as the box brings or removes it, and not on a refusal', () => {
+      // Records whether the parent row was on the screen when the animation was asked for: it
+      // must be asked for before the draw that brings or removes the row.
+      const rowShownAtRequest: boolean[] = [];
+      jest
+        .spyOn(LayoutAnimation, 'configureNext')
+        .mockImplementation(() => rowShownAtRequest.push(shown('addAccount.parentAccount')));
+      const flow = startFlow();
+      tap('addAccount.isSubAccount');
+      flow.pressAlertButton('OK');
+      expect(rowShownAtRequest).toEqual([]);
+
+      chooseSubtype('Bank', 'Savings');
+      rowShownAtRequest.length = 0;
+      tap('addAccount.isSubAccount');
+      expect(shown('addAccount.parentAccount')).toBe(true);
+      tap('addAccount.isSubAccount');
+      expect(shown('addAccount.parentAccount')).toBe(false);
+      expect(rowShownAtRequest).toEqual([false, true]);
+      expect(LayoutAnimation.configureNext).toHaveBeenLastCalledWith(
+        LayoutAnimation.Presets.easeInEaseOut,
+      );
     });
 
     it('hands the tapped parent over as its id, also after the box was unchecked again', () => {

@@ -1,9 +1,14 @@
-import { Component, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Component } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
-import { fetchAccountsList, logDebug, logError, reportAborted } from '../../host/HostBridge';
-import { LOG_LINES, type AccountList, type ExistingAccount } from '../../host/HostContract';
+import {
+  fetchAccountsList,
+  reportAborted,
+  saveAccountAndroid,
+  writeLog,
+} from '../../host/HostBridge';
+import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import {
   SCREEN_TIMING_EVENTS,
   createScreenTiming,
@@ -14,25 +19,26 @@ import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { AsOfDateRow } from '../../ui/AsOfDateRow';
+import { animateNextLayout } from '../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../ui/CancelDoneToolbar';
 import { Colors } from '../../ui/colors';
-import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
-import { FormTextField } from '../../ui/FormTextField';
-import { SpinnerCell } from '../../ui/SpinnerCell';
-import { SubAccountSelector } from '../../ui/SubAccountSelector';
 import { visibleFieldsEnum, type AccountSubtypeEntry } from './AccountCatalogue';
 import {
   extractAccountFromState,
   hasUserEnteredData,
-  saveAccountAndroid,
+  newFormState,
+  toSaveArguments,
   validateAccount,
 } from './AccountHelpers';
+import { AccountNameCard } from './AccountNameCard';
+import { AccountTypeCard } from './AccountTypeCard';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
+import { BalanceCard } from './BalanceCard';
+import { OriginalCostCard } from './OriginalCostCard';
 import { Strings } from './Strings';
+import { SubAccountCard } from './SubAccountCard';
 import { TovixAccountSelectorScreen } from './TovixAccountSelectorScreen';
 import { TovixParentAccountSelectorScreen } from './TovixParentAccountSelectorScreen';
-import { TrackDepreciationPanel } from './TrackDepreciationPanel';
 
 export type TovixAddEditAccountScreenProps = NavigationProps & {
   /** When the host began to open the flow, in milliseconds since 1970. */
@@ -46,17 +52,6 @@ type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'>;
 
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
 
-/** Makes what the host sent usable as an account list: a plain record, or undefined. */
-function toAccountList(answer: unknown): AccountList | undefined {
-  if (answer === undefined || answer === null) return undefined;
-  if (typeof answer === 'object' && !Array.isArray(answer)) return answer as AccountList;
-  console.warn(
-    'The host answered the account list request with something that is no list:',
-    answer,
-  );
-  return undefined;
-}
-
 /** The Add Account form: the first screen of the flow, at the bottom of the stack throughout. */
 export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenProps,
@@ -64,39 +59,21 @@ export class TovixAddEditAccountScreen extends Component<
 > {
   private _accountList: AccountList | '' | undefined = undefined;
   private _unmounted = false;
-  // Each card's element as last drawn, with the values it was drawn from (see _card).
-  private _cards = new Map<string, { values: readonly unknown[]; element: ReactElement | null }>();
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
-    const created = new Date(now());
-    this.state = {
-      isSubAccount: false,
-      parentAccount: undefined,
-      accountTypeV3Mapping: undefined,
-      accountTypeName: undefined,
-      accountSubtypeV3Mapping: undefined,
-      accountSubtypeName: undefined,
-      balance: '',
-      balanceAsOfDate: created,
-      originalCost: '',
-      originalCostAsOfDate: new Date(created.getTime()),
-      shouldTrackDepreceiation: false,
-      accountName: '',
-      accountDescription: '',
-      visibleFields: visibleFieldsEnum.NONE,
-    };
-    logDebug(LOG_LINES.formStart[2]);
+    this.state = newFormState(new Date(now()));
+    writeLog('formStart');
     timing.willShow(props.launchTime);
   }
 
   componentDidMount() {
-    logDebug(LOG_LINES.formStop[2]);
+    writeLog('formStop');
     timing.didShow();
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
     this._accountList = '';
     fetchAccountsList((answer) => {
-      if (!this._unmounted) this._accountList = toAccountList(answer);
+      if (!this._unmounted) this._accountList = answer;
     });
   }
 
@@ -149,7 +126,7 @@ export class TovixAddEditAccountScreen extends Component<
 
   _presentParentAccountSelectorScreen = () => {
     if (this._accountList === undefined) {
-      logError(LOG_LINES.accountListMissing[1], LOG_LINES.accountListMissing[2]);
+      writeLog('accountListMissing');
     }
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
@@ -176,6 +153,8 @@ export class TovixAddEditAccountScreen extends Component<
 
   _onSwitchFlipped = (requested: boolean) => {
     if (this.state.accountTypeV3Mapping) {
+      // The parent row comes or goes with the box, and the rows below it move.
+      if (requested !== this.state.isSubAccount) animateNextLayout();
       this.setState({ isSubAccount: requested });
       return;
     }
@@ -202,7 +181,7 @@ export class TovixAddEditAccountScreen extends Component<
     }
     let handedOver: boolean;
     try {
-      handedOver = saveAccountAndroid(record);
+      handedOver = saveAccountAndroid(toSaveArguments(record));
     } catch (error) {
       // The form keeps every entry, so the user can try again.
       console.error('The host failed to save the account:', error);
@@ -243,79 +222,28 @@ export class TovixAddEditAccountScreen extends Component<
   _onChangeOriginalCostDate = (originalCostAsOfDate: Date) =>
     this.setState({ originalCostAsOfDate });
 
-  /**
-   * The card `name` as drawn from `values`: the same element while they are unchanged, so that a
-   * keystroke in one card leaves the others alone instead of redrawing every control on the form.
-   */
-  _card(name: string, values: readonly unknown[], draw: () => ReactElement | null) {
-    const last = this._cards.get(name);
-    if (last && last.values.every((value, i) => Object.is(value, values[i]))) return last.element;
-    const element = draw();
-    this._cards.set(name, { values, element });
-    return element;
-  }
-
-  _renderAccountSelectorButton() {
-    const { accountTypeName, accountSubtypeName } = this.state;
-    const label = accountTypeName
-      ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
-      : 'Select an Account Type';
-    return (
-      <SpinnerCell
-        onPress={this._presentAccountSelectorScreen}
-        accessibilityLabel={label}
-        testID="addAccount.accountType"
-      >
-        {accountTypeName ? (
-          <Box>
-            {/* The trailing space keeps the two lines two words for whatever reads the button's
-                text as one run, such as voice control matching the label. */}
-            <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
-            <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
-          </Box>
-        ) : (
-          <Text style={styles.selectTypeText}>Select an Account Type</Text>
-        )}
-      </SpinnerCell>
-    );
-  }
-
   _renderAppropriateOptionalInputs() {
-    switch (this.state.visibleFields) {
+    const state = this.state;
+    switch (state.visibleFields) {
       case visibleFieldsEnum.NONE:
         return null;
       case visibleFieldsEnum.JUST_BALANCE:
         return (
-          <Box style={styles.card} testID="addAccount.optionalInputs">
-            <CurrencyInputRow
-              text="Balance"
-              value={this.state.balance}
-              onChangeText={this._onChangeBalance}
-              testID="addAccount.balance"
-            />
-            <AsOfDateRow
-              date={this.state.balanceAsOfDate}
-              onDateChange={this._onChangeBalanceDate}
-              testID="addAccount.balanceDate"
-            />
-          </Box>
+          <BalanceCard
+            balance={state.balance}
+            balanceAsOfDate={state.balanceAsOfDate}
+            onChangeBalance={this._onChangeBalance}
+            onChangeBalanceDate={this._onChangeBalanceDate}
+          />
         );
       case visibleFieldsEnum.POSSIBLE_DEPRECIATION:
         return (
-          <Box style={styles.card} testID="addAccount.optionalInputs">
-            <TrackDepreciationPanel />
-            <CurrencyInputRow
-              text="Original Cost"
-              value={this.state.originalCost}
-              onChangeText={this._onChangeOriginalCost}
-              testID="addAccount.originalCost"
-            />
-            <AsOfDateRow
-              date={this.state.originalCostAsOfDate}
-              onDateChange={this._onChangeOriginalCostDate}
-              testID="addAccount.originalCostDate"
-            />
-          </Box>
+          <OriginalCostCard
+            originalCost={state.originalCost}
+            originalCostAsOfDate={state.originalCostAsOfDate}
+            onChangeOriginalCost={this._onChangeOriginalCost}
+            onChangeOriginalCostDate={this._onChangeOriginalCostDate}
+          />
         );
       default:
         console.warn('Invalid type of visibleFieldEnum');
@@ -323,6 +251,8 @@ export class TovixAddEditAccountScreen extends Component<
     }
   }
 
+  // Each card redraws only when its own settings change, so a keystroke in one card leaves the
+  // others alone.
   render() {
     const state = this.state;
     return (
@@ -336,47 +266,24 @@ export class TovixAddEditAccountScreen extends Component<
           keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
         >
-          {this._card('type', [state.accountTypeName, state.accountSubtypeName], () => (
-            <Box style={styles.card}>{this._renderAccountSelectorButton()}</Box>
-          ))}
-          {this._card('name', [state.accountName, state.accountDescription], () => (
-            <Box style={styles.card}>
-              <FormTextField
-                placeholderContent="Account Name"
-                value={state.accountName}
-                onChangeText={this._onChangeName}
-                testID="addAccount.name"
-              />
-              <FormTextField
-                placeholderContent="Description"
-                multiline
-                value={state.accountDescription}
-                onChangeText={this._onChangeDescription}
-                testID="addAccount.description"
-              />
-            </Box>
-          ))}
-          {this._card('subAccount', [state.isSubAccount, state.parentAccount], () => (
-            <Box style={styles.card}>
-              <SubAccountSelector
-                showParentAccountSelector={state.isSubAccount}
-                onSwitchFlipped={this._onSwitchFlipped}
-                parentAccount={state.parentAccount}
-                onPress={this._presentParentAccountSelectorScreen}
-              />
-            </Box>
-          ))}
-          {this._card(
-            'optional',
-            [
-              state.visibleFields,
-              state.balance,
-              state.balanceAsOfDate,
-              state.originalCost,
-              state.originalCostAsOfDate,
-            ],
-            () => this._renderAppropriateOptionalInputs(),
-          )}
+          <AccountTypeCard
+            accountTypeName={state.accountTypeName}
+            accountSubtypeName={state.accountSubtypeName}
+            onPress={this._presentAccountSelectorScreen}
+          />
+          <AccountNameCard
+            accountName={state.accountName}
+            accountDescription={state.accountDescription}
+            onChangeName={this._onChangeName}
+            onChangeDescription={this._onChangeDescription}
+          />
+          <SubAccountCard
+            isSubAccount={state.isSubAccount}
+            parentAccount={state.parentAccount}
+            onSwitchFlipped={this._onSwitchFlipped}
+            onPress={this._presentParentAccountSelectorScreen}
+          />
+          {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
         </ScrollView>
       </Box>
@@ -387,17 +294,6 @@ export class TovixAddEditAccountScreen extends Component<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   scroll: { flex: 1 },
-  // Cards leave 26 units on each side of the window for their content.
-  card: {
-    backgroundColor: Colors.card,
-    marginHorizontal: 10,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-  },
-  selectTypeText: { fontSize: 18, color: Colors.placeholderText },
-  typeLine: { fontSize: 12, color: Colors.secondaryText },
-  subtypeLine: { fontSize: 18, color: Colors.text },
   bottomGap: { height: 40 },
 });
 

@@ -17,7 +17,7 @@ import {
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
-} from './TovixParentAccountSelectorScreen';
+} from './ParentAccountList';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },

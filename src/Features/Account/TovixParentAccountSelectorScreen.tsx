@@ -7,100 +7,20 @@ import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Trackin
 import { StaticImage } from '../../platform/StaticImage';
 import { showAlert } from '../../platform/alert';
 import { Box } from '../../platform/Box';
-import { deepCopy } from '../../lib/deepCopy';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';
 import { getAccountSubtypeName } from './AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
+import {
+  INVALID_ACCOUNTS_LIST,
+  getAccountDisplayName,
+  getFreshListOfItems,
+  getPaddingForCell,
+  type SelectableAccount,
+} from './ParentAccountList';
 import { backFromSelector } from './selectorBack';
 import { Strings } from './Strings';
-
-/** An existing account copied by this screen and marked with whether it is the current parent. */
-export type SelectableAccount = ExistingAccount & { isSelected: boolean };
-
-/** The outcome of a list that holds nothing under the child type. */
-export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
-
-// The fields that the screens show or send on. On the copies they are made texts, or left out,
-// whatever the host put there, so that no later step trips over a value that is no text.
-const TEXT_FIELDS = [
-  'accountName',
-  'accountTypeName',
-  'accountTypeV3Mapping',
-  'accountSubtypeV3Mapping',
-] as const;
-
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
-}
-
-/**
- * A fresh copy of the host's list narrowed to the child type, with the current parent marked by
- * name; the invalid-list outcome when the list holds no entry for that type.
- */
-export function getFreshListOfItems(
-  accountList: unknown,
-  childAccountType: string | undefined,
-  parentAccount: ExistingAccount | undefined,
-): Record<string, SelectableAccount[]> | typeof INVALID_ACCOUNTS_LIST {
-  let sections = deepCopy(accountList) as Record<string, unknown> | string | null | undefined;
-  if (typeof childAccountType === 'string' && childAccountType !== '') {
-    const entry =
-      sections !== null &&
-      typeof sections === 'object' &&
-      Object.prototype.hasOwnProperty.call(sections, childAccountType)
-        ? sections[childAccountType]
-        : undefined;
-    sections = entry === undefined ? {} : { [childAccountType]: entry };
-  }
-  const key = childAccountType ?? '';
-  const section = sections !== null && typeof sections === 'object' ? sections[key] : undefined;
-  if (section === undefined) return INVALID_ACCOUNTS_LIST;
-  if (!Array.isArray(section)) {
-    console.warn(`The host's accounts of type ${key} are not a list:`, section);
-    return INVALID_ACCOUNTS_LIST;
-  }
-  const accounts = section.filter(
-    (account): account is ExistingAccount =>
-      account !== null && typeof account === 'object' && !Array.isArray(account),
-  ) as SelectableAccount[];
-  if (accounts.length < section.length) {
-    console.warn(
-      `The host's accounts of type ${key} hold ${section.length - accounts.length} entries that are no accounts; they are not listed.`,
-    );
-  }
-  for (const account of accounts) {
-    for (const field of TEXT_FIELDS) account[field] = asText(account[field]);
-    account.isSelected =
-      parentAccount !== undefined && account.accountName === parentAccount.accountName;
-  }
-  return { [key]: accounts };
-}
-
-const MAX_NAME_LENGTH = 36;
-
-/** The name as shown: past 36 units, its first 33 followed by "...". */
-export function getAccountDisplayName(accountName: unknown): string {
-  const name = typeof accountName === 'string' ? accountName : '';
-  if (name.length <= MAX_NAME_LENGTH) return name;
-  let kept = name.slice(0, MAX_NAME_LENGTH - 3);
-  // A cut between the two halves of a character outside the BMP would show a broken glyph.
-  if (/[\ud800-\udbff]$/.test(kept) && /^[\udc00-\udfff]/.test(name.slice(kept.length))) {
-    kept = kept.slice(0, -1);
-  }
-  return kept + '...';
-}
-
-// Past this depth a row would push its name off a phone's screen; deeper rows line up with it.
-const MAX_INDENTED_LEVEL = 10;
-
-/** The indentation of a row for its depth, a number or a number text, at most ten levels. */
-export function getPaddingForCell(level: unknown): number {
-  const depth = typeof level === 'number' || typeof level === 'string' ? Number(level) : NaN;
-  return Number.isFinite(depth) && depth > 0 ? 10 * Math.min(depth, MAX_INDENTED_LEVEL) : 0;
-}
 
 export type TovixParentAccountSelectorScreenProps = NavigationProps & {
   /** The host's accounts by type key; the empty text until the host has answered. */

@@ -1,0 +1,39 @@
+import { PureComponent } from 'react';
+import { FormTextField } from '../../ui/FormTextField';
+import { FormCard } from './FormCard';
+
+/** Settings of the name card. */
+export type AccountNameCardProps = {
+  /** The account's name as typed. */
+  accountName: string;
+  /** The account's description as typed. */
+  accountDescription: string;
+  /** Called with the name after each change. */
+  onChangeName: (accountName: string) => void;
+  /** Called with the description after each change. */
+  onChangeDescription: (accountDescription: string) => void;
+};
+
+/** The form's card for the account's name and description. */
+export class AccountNameCard extends PureComponent<AccountNameCardProps> {
+  render() {
+    const { accountName, accountDescription, onChangeName, onChangeDescription } = this.props;
+    return (
+      <FormCard>
+        <FormTextField
+          placeholderContent="Account Name"
+          value={accountName}
+          onChangeText={onChangeName}
+          testID="addAccount.name"
+        />
+        <FormTextField
+          placeholderContent="Description"
+          multiline
+          value={accountDescription}
+          onChangeText={onChangeDescription}
+          testID="addAccount.description"
+        />
+      </FormCard>
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { PureComponent } from 'react';
+import { AsOfDateRow } from '../../ui/AsOfDateRow';
+import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
+import { FormCard } from './FormCard';
+
+/** Settings of the opening balance card. */
+export type BalanceCardProps = {
+  /** The balance as the amount row holds it. */
+  balance: string;
+  /** The day the balance is as of. */
+  balanceAsOfDate: Date;
+  /** Called with the balance after each change. */
+  onChangeBalance: (balance: string) => void;
+  /** Called with a newly chosen day. */
+  onChangeBalanceDate: (date: Date) => void;
+};
+
+/** The form's card for a subtype that asks for an opening balance and its date. */
+export class BalanceCard extends PureComponent<BalanceCardProps> {
+  render() {
+    const { balance, balanceAsOfDate, onChangeBalance, onChangeBalanceDate } = this.props;
+    return (
+      <FormCard testID="addAccount.optionalInputs">
+        <CurrencyInputRow
+          text="Balance"
+          value={balance}
+          onChangeText={onChangeBalance}
+          testID="addAccount.balance"
+        />
+        <AsOfDateRow
+          date={balanceAsOfDate}
+          onDateChange={onChangeBalanceDate}
+          testID="addAccount.balanceDate"
+        />
+      </FormCard>
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { readAccountSection } from '../../host/accountList';
+import type { ExistingAccount } from '../../host/HostContract';
+import { deepCopy } from '../../lib/deepCopy';
+import { ownValue } from '../../lib/ownKey';
+
+/** An existing account copied for the parent selector and marked with whether it is the parent. */
+export type SelectableAccount = ExistingAccount & { isSelected: boolean };
+
+/** The outcome of a list that holds nothing under the child type. */
+export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
+
+/**
+ * A fresh copy of the host's list narrowed to the child type, in the host's order, with the
+ * current parent marked by name; the invalid-list outcome when the list holds no entry for that
+ * type.
+ */
+export function getFreshListOfItems(
+  accountList: unknown,
+  childAccountType: string | undefined,
+  parentAccount: ExistingAccount | undefined,
+): Record<string, SelectableAccount[]> | typeof INVALID_ACCOUNTS_LIST {
+  let sections = deepCopy(accountList) as Record<string, unknown> | string | null | undefined;
+  if (typeof childAccountType === 'string' && childAccountType !== '') {
+    const entry =
+      sections !== null && typeof sections === 'object'
+        ? ownValue(sections, childAccountType)
+        : undefined;
+    sections = entry === undefined ? {} : { [childAccountType]: entry };
+  }
+  const key = childAccountType ?? '';
+  const section = sections !== null && typeof sections === 'object' ? sections[key] : undefined;
+  if (section === undefined) return INVALID_ACCOUNTS_LIST;
+  const accounts = readAccountSection(section, key) as SelectableAccount[] | undefined;
+  if (accounts === undefined) return INVALID_ACCOUNTS_LIST;
+  for (const account of accounts) {
+    account.isSelected =
+      parentAccount !== undefined && account.accountName === parentAccount.accountName;
+  }
+  return { [key]: accounts };
+}
+
+const MAX_NAME_LENGTH = 36;
+
+/** The name as shown: past 36 units, its first 33 followed by "...". */
+export function getAccountDisplayName(accountName: unknown): string {
+  const name = typeof accountName === 'string' ? accountName : '';
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  let kept = name.slice(0, MAX_NAME_LENGTH - 3);
+  // A cut between the two halves of a character outside the BMP would show a broken glyph.
+  if (/[\ud800-\udbff]$/.test(kept) && /^[\udc00-\udfff]/.test(name.slice(kept.length))) {
+    kept = kept.slice(0, -1);
+  }
+  return kept + '...';
+}
+
+// Past this depth a row would push its name off a phone's screen; deeper rows line up with it.
+const MAX_INDENTED_LEVEL = 10;
+
+/** The indentation of a row for its depth, a number or a number text, at most ten levels. */
+export function getPaddingForCell(level: unknown): number {
+  const depth = typeof level === 'number' || typeof level === 'string' ? Number(level) : NaN;
+  return Number.isFinite(depth) && depth > 0 ? 10 * Math.min(depth, MAX_INDENTED_LEVEL) : 0;
+}
