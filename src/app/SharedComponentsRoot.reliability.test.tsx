@@ -263,7 +263,8 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       tap('addAccount.isSubAccount');
       tap('addAccount.parentAccount');
       expect(flow.alertTexts().at(-1)![0]).toBe('No Existing Parent Account');
-      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(2);
       flow.pressAlertButton('OK');
       tap('addAccount.isSubAccount');
       typeInto('addAccount.name', 'Operating');
@@ -427,6 +428,83 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
         ['Unsaved Changes', 'Are you sure you want to cancel and lose any changes?'],
       ]);
       expect(accountSelectorLines()).toEqual(['BANK', 'Savings']);
+    });
+
+    it.each([
+      {
+        what: 'Done on an untouched form',
+        prepare: () => {},
+        press: 'toolbar.done',
+        title: 'Entry Error',
+        events: [`${EVENT}DONE_INVALID_CLICK`],
+      },
+      {
+        what: 'Cancel after typing',
+        prepare: () => typeInto('addAccount.name', 'x'),
+        press: 'toolbar.cancel',
+        title: 'Unsaved Changes',
+        events: [`${EVENT}CANCEL_CLICK`],
+      },
+      {
+        what: '"Is Sub-Account" with no subtype',
+        prepare: () => {},
+        press: 'addAccount.isSubAccount',
+        title: 'No Selection Made',
+        events: [],
+      },
+      {
+        what: 'Done on the subtype selector with nothing chosen',
+        prepare: () => openSubtypeSelector('Bank'),
+        press: 'toolbar.done',
+        title: 'Forgot Subtype',
+        events: [`${EVENT}SUBTYPE_DONE_INVALID_CLICK`],
+      },
+      {
+        what: 'Done on the parent selector with nothing chosen',
+        prepare: () => {
+          chooseSubtype('Bank', 'Savings');
+          tap('addAccount.isSubAccount');
+          tap('addAccount.parentAccount');
+        },
+        press: 'toolbar.done',
+        title: 'No Selection Made',
+        events: [`${EVENT}PARENTACCOUNT_DONE_INVALID_CLICK`],
+      },
+    ])('opens one alert and sends one event for two taps on $what', ({ prepare, press, ...c }) => {
+      const flow = startFlow({ accountList: ACCOUNTS });
+      prepare();
+      const before = flow.alerts().length;
+      flow.host.clear();
+      pressInOneFrame(press, press);
+      expect(
+        flow
+          .alertTexts()
+          .slice(before)
+          .map(([title]) => title),
+      ).toEqual([c.title]);
+      expect(flow.host.events()).toEqual(c.events);
+      // Once it is answered, the next tap asks again.
+      flow.pressAlertButton(flow.alerts().at(-1)!.buttons[0].text ?? 'OK');
+      tap(press);
+      expect(flow.alerts().length - before).toBe(2);
+    });
+
+    it('reports the abort once per opening, whatever is tapped after it', () => {
+      const flow = startFlow();
+      typeInto('addAccount.name', 'x');
+      pressInOneFrame('toolbar.cancel', 'toolbar.cancel');
+      flow.pressAlertButton('Yes');
+      tap('toolbar.cancel');
+      flow.pressAlertButton('Yes');
+      flow.pressBack();
+      flow.pressAlertButton('Yes');
+      expect(flow.host.aborts()).toEqual(['ABORTED']);
+
+      // The next opening may report its own.
+      screen.unmount();
+      const next = startFlow();
+      tap('toolbar.cancel');
+      expect(next.host.aborts()).toEqual(['ABORTED']);
     });
 
     it('saves twice for Done pressed twice in one frame on a valid form', () => {

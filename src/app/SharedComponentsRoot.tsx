@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
+import { beginOpening } from '../host/HostBridge';
 import { Colors } from '../ui/colors';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { route, type NavigationRoute } from '../navigation/NavigationRoute';
@@ -15,6 +16,11 @@ export type SharedComponentsRootProps = {
 
 /** The registered root: one navigation stack whose first route is the Add Account form. */
 export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
+  constructor(props: SharedComponentsRootProps) {
+    super(props);
+    beginOpening();
+  }
+
   private _initialRoute: NavigationRoute = route(
     'Add Account',
     TovixAddEditAccountScreen,

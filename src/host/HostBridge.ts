@@ -95,8 +95,18 @@ export function saveAccountAndroid(args: SaveAccountArguments): boolean {
   return true;
 }
 
-/** Reports to the host that the user left the flow without saving. */
+// Whether this opening has already told the host that the user left: the host ends the flow on
+// the first report, and a second could end whatever the host shows next.
+let abortReported = false;
+
+/** Starts a new opening of the flow, whose abort the host has not been told of. */
+export function beginOpening(): void {
+  abortReported = false;
+}
+
+/** Reports to the host that the user left the flow without saving, once per opening. */
 export function reportAborted(): void {
+  if (abortReported) return;
   const module = getHostModule('DravikModule');
   if (!module) {
     console.warn('The host offers no DravikModule: the abort result was not reported.');
@@ -104,6 +114,7 @@ export function reportAborted(): void {
   }
   try {
     module.processResult(module.ABORTED);
+    abortReported = true;
   } catch (error) {
     // The flow stays up with every entry, as after a failed save, so the user can try again.
     console.error('The host failed to take the abort result:', error);

@@ -5,7 +5,7 @@ import { Transitions } from '../../navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { moveFocus, selectedStateProps } from '../../platform/accessibility';
-import { showAlert } from '../../platform/alert';
+import { AlertGate } from '../../platform/alertGate';
 import { deepCopy } from '../../lib/deepCopy';
 import type { LayoutFrame } from '../../ui/MarkupText';
 import { StaticImage } from '../../platform/StaticImage';
@@ -61,6 +61,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 > {
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
+  private _alerts = new AlertGate();
 
   constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
     super(props);
@@ -98,12 +99,12 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     if (!this.props.navigator.isOnStack()) return;
     const { selectedData } = this.state;
     if (!selectedData) {
-      showAlert(
+      const shown = this._alerts.show(
         Strings.text('AlertTitle_AccountSubtypeNotSelected'),
         Strings.text('AlertDescription_AccountSubtypeNotSelected'),
         [{ text: Strings.text('AlertButton_OK') }],
       );
-      Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
+      if (shown) Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
       return;
     }
     const { navigator, route } = this.props;

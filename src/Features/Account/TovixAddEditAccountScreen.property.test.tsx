@@ -73,7 +73,7 @@ type Model = {
   aborts: number;
   alerts: number;
   /** The development console's error lines that the steps must have caused. */
-  consoleErrors: string[];
+  consoleWarnings: string[];
 };
 
 type Real = { flow: Flow; warn: jest.SpyInstance; error: jest.SpyInstance };
@@ -179,9 +179,9 @@ function checkForm(m: Model, { flow, warn, error }: Real) {
   expect(flow.host.saves()).toEqual(m.saves);
   expect(flow.host.aborts()).toHaveLength(m.aborts);
   expect(flow.alerts()).toHaveLength(m.alerts);
-  // no step of the user's is a programming error
-  expect(warn).not.toHaveBeenCalled();
-  expect(error.mock.calls.map(([line]) => line)).toEqual(m.consoleErrors);
+  // No step of the user's is a programming error; a type without parents is only a warning.
+  expect(error).not.toHaveBeenCalled();
+  expect(warn.mock.calls.map(([line]) => line)).toEqual(m.consoleWarnings);
 }
 
 /** Presses the button of the alert that the step must have opened, after checking its title. */
@@ -352,7 +352,7 @@ const stepsOf = {
           tap('addAccount.parentAccount');
           const accounts = ACCOUNTS[m.subtype!.accountTypeV3Mapping];
           if (accounts === undefined) {
-            m.consoleErrors.push(
+            m.consoleWarnings.push(
               `ERROR! List of accounts with given type (${m.subtype!.accountTypeV3Mapping}) is undefined in Parent Account selection screen`,
             );
             answerAlert(m, r, 'No Existing Parent Account', 'OK');
@@ -424,7 +424,8 @@ const stepsOf = {
         if (way === 'toolbar') tap('toolbar.cancel');
         else expect(r.flow.pressBack()).toBe(entered);
         if (entered) answerAlert(m, r, 'Unsaved Changes', 'No');
-        else m.aborts += 1;
+        // The host hears of the abort once per opening, however often the user leaves.
+        else m.aborts = 1;
       },
     }),
   ),
@@ -513,7 +514,7 @@ describe('TovixAddEditAccountScreen, driven by generated user actions', () => {
               saves: [],
               aborts: 0,
               alerts: 0,
-              consoleErrors: [],
+              consoleWarnings: [],
             };
             return { model, real: { flow, warn, error } };
           };

@@ -75,7 +75,7 @@ describe('TovixAddEditAccountScreen', () => {
       flow.host.clear();
       tap('toolbar.done');
       expect(flow.alertTexts()).toEqual([['Entry Error', ENTRY_ERROR_NOTHING_ENTERED]]);
-      expect(flow.alerts()[0].buttons).toEqual([{ text: 'OK' }]);
+      expect(flow.alerts()[0].buttons).toEqual([{ text: 'OK', onPress: expect.any(Function) }]);
       expect(flow.host.calls.map(describeCall)).toEqual([
         `PelmoTrackingModule.trackEvent(${EVENT}DONE_INVALID_CLICK)`,
       ]);
@@ -392,7 +392,7 @@ describe('TovixAddEditAccountScreen', () => {
           title: 'Unsaved Changes',
           message: 'Are you sure you want to cancel and lose any changes?',
           buttons: [
-            { text: 'No', style: 'cancel' },
+            { text: 'No', style: 'cancel', onPress: expect.any(Function) },
             { text: 'Yes', onPress: expect.any(Function) },
           ],
         },

@@ -15,7 +15,7 @@ import {
   sendTrackDepreciationText,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
-import { showAlert } from '../../platform/alert';
+import { AlertGate } from '../../platform/alertGate';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -59,6 +59,7 @@ export class TovixAddEditAccountScreen extends Component<
 > {
   private _accountList: AccountList | '' | undefined = undefined;
   private _unmounted = false;
+  private _alerts = new AlertGate();
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
@@ -158,7 +159,7 @@ export class TovixAddEditAccountScreen extends Component<
       this.setState({ isSubAccount: requested });
       return;
     }
-    showAlert(
+    this._alerts.show(
       Strings.text('AlertTitle_ParentAccountNotSelected'),
       Strings.text('AlertDescription_ParentAccountNotSelected'),
       [{ text: Strings.text('AlertButton_OK') }],
@@ -173,10 +174,12 @@ export class TovixAddEditAccountScreen extends Component<
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
-      showAlert(result.validationError.title, result.validationError.message, [
-        { text: Strings.text('AlertButton_OK') },
-      ]);
-      Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
+      const shown = this._alerts.show(
+        result.validationError.title,
+        result.validationError.message,
+        [{ text: Strings.text('AlertButton_OK') }],
+      );
+      if (shown) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
       return;
     }
     let handedOver: boolean;
@@ -193,12 +196,18 @@ export class TovixAddEditAccountScreen extends Component<
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed. */
   _onCancelPress = (): boolean => {
+    // A second tap that lands while the question is open asks nothing more.
+    if (this._alerts.isOpen) return true;
     Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
     if (hasUserEnteredData(this._formState())) {
-      showAlert(Strings.text('AlertTitle_Cancel'), Strings.text('AlertDescription_Cancel'), [
-        { text: Strings.text('AlertButton_No'), style: 'cancel' },
-        { text: Strings.text('AlertButton_Yes'), onPress: reportAborted },
-      ]);
+      this._alerts.show(
+        Strings.text('AlertTitle_Cancel'),
+        Strings.text('AlertDescription_Cancel'),
+        [
+          { text: Strings.text('AlertButton_No'), style: 'cancel' },
+          { text: Strings.text('AlertButton_Yes'), onPress: reportAborted },
+        ],
+      );
       return true;
     }
     reportAborted();

@@ -132,8 +132,11 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     tap('addAccount.parentAccount');
     expect(flow.alertTexts().map(([title]) => title)).toEqual([c.title]);
     expect(rows()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(c.warned ? 1 : 0);
-    expect(error).toHaveBeenCalledTimes(c.title === 'No Existing Parent Account' ? 1 : 0);
+    // A type without a section is an ordinary answer, told as a warning, never as an error.
+    expect(warn).toHaveBeenCalledTimes(
+      (c.warned ? 1 : 0) + (c.title === 'No Existing Parent Account' ? 1 : 0),
+    );
+    expect(error).not.toHaveBeenCalled();
     flow.pressAlertButton('OK');
     expectStillSavesAndCancels(flow);
   });

@@ -177,12 +177,15 @@ describe('TovixParentAccountSelectorScreen', () => {
     },
   ])('refuses with "$title" when the host $host, and OK returns to the form', (c) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const flow = startAsSubAccount(c.options as FlowOptions);
     openParentSelector();
     expect(flow.alertTexts()).toEqual([[c.title, c.message]]);
     expect(flow.alerts()[0].buttons.map((b) => b.text)).toEqual(['OK']);
     expect(rows()).toEqual([]);
-    expect(error.mock.calls).toEqual(
+    // An ordinary answer: a warning, which React Native does not hand to the host's crash reports.
+    expect(error).not.toHaveBeenCalled();
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('ERROR!'))).toEqual(
       c.consoleError
         ? [
             [

@@ -5,7 +5,7 @@ import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
-import { showAlert } from '../../platform/alert';
+import { AlertGate } from '../../platform/alertGate';
 import { Box } from '../../platform/Box';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
@@ -51,6 +51,7 @@ export class TovixParentAccountSelectorScreen extends Component<
 > {
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
+  private _alerts = new AlertGate();
 
   constructor(props: TovixParentAccountSelectorScreenProps) {
     super(props);
@@ -75,16 +76,17 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   componentDidMount() {
     if (this._refusal === 'noList') {
-      showAlert(
+      this._alerts.show(
         Strings.text('AlertTitle_AccountsNotAvailable'),
         Strings.text('AlertDescription_AccountsNotAvailable'),
         [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
       );
     } else if (this._refusal === 'noEntry') {
-      console.error(
+      // An ordinary answer, not a fault: React Native hands errors to the host's crash reports.
+      console.warn(
         `ERROR! List of accounts with given type (${this.props.childAccountType}) is undefined in Parent Account selection screen`,
       );
-      showAlert(
+      this._alerts.show(
         Strings.text('AlertTitle_ParentAccountUnavailable'),
         Strings.text('AlertDescription_ParentAccountUnavailable'),
         [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
@@ -116,12 +118,12 @@ export class TovixParentAccountSelectorScreen extends Component<
       this._confirm(selectedData);
       return;
     }
-    showAlert(
+    const shown = this._alerts.show(
       Strings.text('AlertTitle_ParentAccountNotSelected'),
       Strings.text('AlertDescription_ParentAccountNotSelected'),
       [{ text: Strings.text('AlertButton_OK') }],
     );
-    Tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
+    if (shown) Tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
   };
 
   _renderNavBar() {
