@@ -296,6 +296,52 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     });
   });
 
+  describe('an error while drawing', () => {
+    // A JavaScript host can hand over an account whose field throws when it is read.
+    const throwingList = () => ({
+      Bank: [
+        {
+          get accountName(): string {
+            throw new TypeError('the host field failed');
+          },
+        },
+      ],
+    });
+
+    function failInParentSelector() {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const flow = startFlow({ accountList: throwingList() });
+      chooseSubtype('Bank', 'Savings');
+      typeInto('addAccount.name', 'Private name');
+      tap('addAccount.isSubAccount');
+      flow.host.clear();
+      tap('addAccount.parentAccount');
+      return flow;
+    }
+
+    it('shows a plain screen and writes one error line without what the user typed', () => {
+      const flow = failInParentSelector();
+      expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Adding the account cannot continue. Nothing was saved.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('addAccount.name')).toBeNull();
+      expect(flow.host.logs().filter((line) => line.startsWith('logError'))).toEqual([
+        'logError PelmoSharedComponents.SharedComponentsRoot The flow could not continue: TypeError: the host field failed',
+      ]);
+      expect(JSON.stringify(flow.host.calls)).not.toContain('Private name');
+    });
+
+    it('ends the flow with the abort result from its button or the back button, once', () => {
+      const flow = failInParentSelector();
+      tap('flowError.close');
+      expect(flow.host.aborts()).toEqual(['ABORTED']);
+      expect(flow.pressBack()).toBe(false);
+      expect(flow.back.hostBackAction).toHaveBeenCalledTimes(1);
+      expect(flow.host.aborts()).toEqual(['ABORTED']);
+    });
+  });
+
   it('never hands what the user typed to the logger or the trackers', async () => {
     const CANARY = 'Qz7\u00e9Canary';
     const AMOUNT = '918273.64';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
 import { Colors } from '../ui/colors';
+import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { route, type NavigationRoute } from '../navigation/NavigationRoute';
 
@@ -32,10 +33,12 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   render() {
     return (
       <View style={styles.root}>
-        <NavigationStack
-          initialRoute={this._initialRoute}
-          backgroundColor={Colors.screenBackground}
-        />
+        <FlowErrorBoundary>
+          <NavigationStack
+            initialRoute={this._initialRoute}
+            backgroundColor={Colors.screenBackground}
+          />
+        </FlowErrorBoundary>
       </View>
     );
   }

@@ -38,12 +38,16 @@ function callSafely(what: string, call: () => void): void {
   }
 }
 
-/** Writes one of the flow's lines to the host's logger, with the method its table names. */
-export function writeLog(name: LogLineName): void {
+/**
+ * Writes one of the flow's lines to the host's logger, with the method its table names, and the
+ * `detail` after its text when given.
+ */
+export function writeLog(name: LogLineName, detail?: string): void {
   const logger = getHostModule('PelmoLoggerModule');
   if (!logger) return;
   const { method, tag, text } = LOG_LINES[name];
-  callSafely(method, () => logger[method](tag, text));
+  const line = detail === undefined ? text : `${text} ${detail}`;
+  callSafely(method, () => logger[method](tag, line));
 }
 
 /** Sends one text to the host's tracking module, when it has one. */

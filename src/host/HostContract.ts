@@ -105,6 +105,12 @@ export const LOG_LINES = Object.freeze({
     tag: 'PelmoSharedComponents.TovixAddEditAccountScreen:_presentParentAccountSelectorScreen',
     text: "this.state.accountList isn't initialized yet!",
   },
+  // Followed by the error's name and message.
+  flowFailed: {
+    method: 'logError',
+    tag: 'PelmoSharedComponents.SharedComponentsRoot',
+    text: 'The flow could not continue:',
+  },
 } as const satisfies Record<string, LogLine>);
 
 /** The name of one line in `LOG_LINES`. */

@@ -1,4 +1,4 @@
-import { deepCopy } from './deepCopy';
+import { CyclicValueError, deepCopy } from './deepCopy';
 
 describe('deepCopy', () => {
   it('copies nested records and lists, sharing nothing', () => {
@@ -17,5 +17,27 @@ describe('deepCopy', () => {
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
     expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
     expect(Object.keys(copy)).toEqual(['__proto__', 'Bank']);
+  });
+});
+
+describe('deepCopy of values that hold themselves', () => {
+  const selfHolding = () => {
+    const account: Record<string, unknown> = { accountName: 'Loop' };
+    account.parent = { children: [account] };
+    return { Bank: [account] };
+  };
+
+  it('refuses a cycle with its own error instead of running out of stack', () => {
+    expect(() => deepCopy(selfHolding())).toThrow(CyclicValueError);
+    const list: unknown[] = [];
+    list.push(list);
+    expect(() => deepCopy(list)).toThrow(CyclicValueError);
+  });
+
+  it('copies a record reached twice by different paths, which is no cycle', () => {
+    const shared = { accountName: 'Shared' };
+    const copy = deepCopy({ a: shared, b: [shared, shared] });
+    expect(copy).toEqual({ a: shared, b: [shared, shared] });
+    expect(copy.a).not.toBe(shared);
   });
 });

@@ -1,28 +1,46 @@
+/** Thrown by `deepCopy` for a value that holds itself, which no plain record can. */
+export class CyclicValueError extends Error {
+  name = 'CyclicValueError';
+}
+
 /**
  * A deep copy of plain records and lists, such as the host's account list. Written out rather
  * than `structuredClone`: Hermes has none, and on the web it was the larger part of opening a
- * 5,000-account list.
+ * 5,000-account list. A value that holds itself throws `CyclicValueError` instead of running
+ * out of stack; one record reached twice by different paths is copied twice.
  */
 export function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
+  return copyWithin(value, new Set()) as T;
+}
+
+function copyWithin(value: unknown, enclosing: Set<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (enclosing.has(value)) {
+    throw new CyclicValueError('The value holds itself, so it cannot be copied as plain data.');
+  }
+  enclosing.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => copyWithin(item, enclosing));
+  } else {
+    const record: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      const item = deepCopy((value as Record<string, unknown>)[key]);
+      const item = copyWithin((value as Record<string, unknown>)[key], enclosing);
       // A key named __proto__ (possible in host JSON) must stay a key, not become the prototype.
       if (key === '__proto__') {
-        Object.defineProperty(copy, key, {
+        Object.defineProperty(record, key, {
           value: item,
           enumerable: true,
           writable: true,
           configurable: true,
         });
       } else {
-        copy[key] = item;
+        record[key] = item;
       }
     }
-    return copy as T;
+    copy = record;
   }
-  return value;
+  enclosing.delete(value);
+  return copy;
 }

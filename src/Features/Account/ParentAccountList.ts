@@ -1,6 +1,6 @@
 import { readAccountSection } from '../../host/accountList';
 import type { ExistingAccount } from '../../host/HostContract';
-import { deepCopy } from '../../lib/deepCopy';
+import { CyclicValueError, deepCopy } from '../../lib/deepCopy';
 import { ownValue } from '../../lib/ownKey';
 
 /** An existing account copied for the parent selector and marked with whether it is the parent. */
@@ -9,27 +9,37 @@ export type SelectableAccount = ExistingAccount & { isSelected: boolean };
 /** The outcome of a list that holds nothing under the child type. */
 export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
 
+/** The outcome of a list whose section for the child type cannot be copied, such as a cycle. */
+export const UNUSABLE_ACCOUNTS_LIST = 'UNUSABLE_ACCOUNTS_LIST';
+
 /**
  * A fresh copy of the host's list narrowed to the child type, in the host's order, with the
  * current parent marked by name; the invalid-list outcome when the list holds no entry for that
- * type.
+ * type, and the unusable-list outcome (with a console error) when that entry cannot be copied.
  */
 export function getFreshListOfItems(
   accountList: unknown,
   childAccountType: string | undefined,
   parentAccount: ExistingAccount | undefined,
-): Record<string, SelectableAccount[]> | typeof INVALID_ACCOUNTS_LIST {
-  let sections = deepCopy(accountList) as Record<string, unknown> | string | null | undefined;
-  if (typeof childAccountType === 'string' && childAccountType !== '') {
-    const entry =
-      sections !== null && typeof sections === 'object'
-        ? ownValue(sections, childAccountType)
-        : undefined;
-    sections = entry === undefined ? {} : { [childAccountType]: entry };
-  }
+):
+  | Record<string, SelectableAccount[]>
+  | typeof INVALID_ACCOUNTS_LIST
+  | typeof UNUSABLE_ACCOUNTS_LIST {
   const key = childAccountType ?? '';
-  const section = sections !== null && typeof sections === 'object' ? sections[key] : undefined;
-  if (section === undefined) return INVALID_ACCOUNTS_LIST;
+  // Narrowed first, so that only the section shown is copied, whatever the rest holds.
+  const entry =
+    accountList !== null && typeof accountList === 'object'
+      ? ownValue(accountList, key)
+      : undefined;
+  if (entry === undefined) return INVALID_ACCOUNTS_LIST;
+  let section: unknown;
+  try {
+    section = deepCopy(entry);
+  } catch (error) {
+    if (!(error instanceof CyclicValueError)) throw error;
+    console.error(`The host's accounts of type ${key} cannot be listed:`, error.message);
+    return UNUSABLE_ACCOUNTS_LIST;
+  }
   const accounts = readAccountSection(section, key) as SelectableAccount[] | undefined;
   if (accounts === undefined) return INVALID_ACCOUNTS_LIST;
   for (const account of accounts) {

@@ -14,6 +14,7 @@ import {
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import {
   INVALID_ACCOUNTS_LIST,
+  UNUSABLE_ACCOUNTS_LIST,
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
@@ -139,6 +140,35 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     expect(error).not.toHaveBeenCalled();
     flow.pressAlertButton('OK');
     expectStillSavesAndCancels(flow);
+  });
+
+  it('refuses a section that holds itself as a list not available, and lists the others', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
+    looping.children = [looping];
+    const flow = startAsSubAccount({
+      accountList: { Bank: [looping], Income: [looping] },
+    });
+    tap('addAccount.parentAccount');
+    expect(flow.alertTexts().map(([title]) => title)).toEqual(['Accounts Not Available']);
+    expect(error.mock.calls).toEqual([
+      [
+        "The host's accounts of type Bank cannot be listed:",
+        'The value holds itself, so it cannot be copied as plain data.',
+      ],
+    ]);
+    flow.pressAlertButton('OK');
+    expectStillSavesAndCancels(flow);
+  });
+
+  it('lists a type whose section is sound while another section holds itself', () => {
+    const looping: Record<string, unknown> = { accountName: 'Loop' };
+    looping.self = looping;
+    startAsSubAccount({
+      accountList: { Bank: [bank({ accountName: 'Fine' })], Income: [looping] },
+    });
+    tap('addAccount.parentAccount');
+    expect(rows()).toHaveLength(1);
   });
 
   it('lists only the records among the entries, warns of the rest, and shows odd fields safely', () => {
@@ -293,6 +323,8 @@ describe('the parent list rules, for any host data', () => {
           const before = JSON.stringify(list);
           const items = getFreshListOfItems({ Bank: list }, 'Bank', parent as ExistingAccount);
           expect(JSON.stringify(list)).toBe(before);
+          // JSON holds no cycles, so every list can be copied.
+          if (items === UNUSABLE_ACCOUNTS_LIST) throw new Error('A JSON list was refused');
           if (items === INVALID_ACCOUNTS_LIST) {
             expect(Array.isArray(list)).toBe(false);
           } else {

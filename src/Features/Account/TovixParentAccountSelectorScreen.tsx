@@ -14,6 +14,7 @@ import { getAccountSubtypeName } from './AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
 import {
   INVALID_ACCOUNTS_LIST,
+  UNUSABLE_ACCOUNTS_LIST,
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
@@ -66,6 +67,8 @@ export class TovixParentAccountSelectorScreen extends Component<
       );
       if (items === INVALID_ACCOUNTS_LIST) {
         this._refusal = 'noEntry';
+      } else if (items === UNUSABLE_ACCOUNTS_LIST) {
+        this._refusal = 'noList';
       } else {
         sections = Object.entries(items).map(([key, data]) => ({ key, data }));
       }

@@ -1,0 +1,94 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { reportAborted, writeLog } from '../host/HostBridge';
+import { addHardwareBackHandler } from '../platform/backHandler';
+import { Colors } from '../ui/colors';
+import { FlowErrorTexts } from './FlowErrorTexts';
+
+export type FlowErrorBoundaryProps = { children?: ReactNode };
+
+type FlowErrorBoundaryState = { failed: boolean };
+
+/** The name and message of what was thrown: never its stack, which may hold values. */
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error;
+}
+
+/**
+ * Catches an error thrown while drawing the flow, so that it never blanks the screen or, as a
+ * fatal error on a phone, takes the host app down: it tells the host's logger and offers one
+ * button that ends the flow as a cancel would.
+ */
+export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErrorBoundaryState> {
+  state: FlowErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): FlowErrorBoundaryState {
+    return { failed: true };
+  }
+
+  private _removeBackHandler?: () => void;
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    writeLog('flowFailed', describeError(error));
+    // The screens' back handlers went with them; back now ends the flow as Close does.
+    this._removeBackHandler ??= addHardwareBackHandler(this._onBackPress);
+  }
+
+  componentWillUnmount() {
+    this._removeBackHandler?.();
+  }
+
+  _onClosePress = () => {
+    reportAborted();
+  };
+
+  _onBackPress = (): boolean => {
+    reportAborted();
+    return false;
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} testID="flowError">
+        <Text style={styles.title} accessibilityRole="header">
+          {FlowErrorTexts.title}
+        </Text>
+        <Text style={styles.message}>{FlowErrorTexts.message}</Text>
+        <Pressable
+          onPress={this._onClosePress}
+          accessibilityRole="button"
+          accessibilityLabel={FlowErrorTexts.close}
+          testID="flowError.close"
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>{FlowErrorTexts.close}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: Colors.screenBackground,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: Colors.text, marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: Colors.text, marginBottom: 24 },
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.toolbar,
+  },
+  buttonPressed: { backgroundColor: Colors.toolbarHighlight },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.white },
+});
