@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AccountList } from '../host/HostContract';
 import {
   NOW,
   accountSelectorLines,
+  answerDateRow,
   chooseSubtype,
   enterAmount,
   openSubtypeSelector,
@@ -15,11 +15,8 @@ import {
   type Flow,
   type FlowOptions,
 } from '../testing/addAccountFlow';
+import { itOnAndroid } from '../testing/androidOnly';
 import type { HostCall } from '../testing/fakeHost';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 
 const EVENT = 'add.account_RNEvent | ';
 const MODULES = [
@@ -295,10 +292,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     });
   });
 
-  it('never hands what the user typed to the logger or the trackers', async () => {
+  itOnAndroid('never hands what the user typed to the logger or the trackers', async () => {
     const CANARY = 'Qz7\u00e9Canary';
     const AMOUNT = '918273.64';
-    const openPicker = DateTimePickerAndroid.open as jest.Mock;
     const flow = startFlow({ exposeTracker: true, accountList: ACCOUNTS });
     typeInto('addAccount.name', `${CANARY}:`);
     typeInto('addAccount.description', CANARY);
@@ -311,8 +307,7 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     tap('parentSelector.row.0');
     chooseSubtype('Fixed Asset', 'Vehicles');
     enterAmount('addAccount.originalCost', '-' + AMOUNT);
-    tap('addAccount.originalCostDate');
-    await act(async () => openPicker.mock.calls[0][0].onValueChange({}, new Date(2024, 4, 5, 12)));
+    await answerDateRow('addAccount.originalCostDate', { year: 2024, month: 4, day: 5 });
     tap('toolbar.done');
     flow.pressAlertButton('OK');
     tap('addAccount.isSubAccount');

@@ -15,10 +15,6 @@ import {
   type Flow,
 } from '../testing/addAccountFlow';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const EVENT = 'add.account_RNEvent | ';
 const LOG_START = 'TovixAddEditAccountScreen.Render : Performance Testing - START';
 const LOG_STOP = 'TovixAddEditAccountScreen.Render : Performance Testing - STOP';

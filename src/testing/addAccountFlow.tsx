@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import { Alert, AppRegistry, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
+import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
 import { mockHardwareBack } from './hardwareBack';
+import { nativeDatePicker } from './nativeDatePicker';
 
 /** The instant at which the tests' clock starts: the form is created at this moment. */
 export const NOW = Date.UTC(2026, 2, 7, 15, 42, 9, 512);
@@ -30,10 +32,11 @@ export type FlowOptions = FakeHostOptions & { launchTime?: number };
 
 /**
  * Starts the flow as the host does: recording host modules, a playable back button, alerts
- * caught at React Native's edge, and the registered root on screen.
+ * caught at React Native's edge, no date dialog open, and the registered root on screen.
  */
 export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
   const host = installFakeHost(hostOptions);
+  nativeDatePicker.reset();
   const back = mockHardwareBack();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const Root = registeredRoot();
@@ -80,6 +83,12 @@ export const settle = () => act(() => jest.advanceTimersByTime(1000));
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   settle();
+}
+
+/** Taps a date row and answers the date dialog that it opens. */
+export async function answerDateRow(testID: string, answer: DateDialogAnswer) {
+  tap(testID);
+  await answerDateDialog(answer);
 }
 
 /** Lays a list out tall enough for all its rows to be drawn. */

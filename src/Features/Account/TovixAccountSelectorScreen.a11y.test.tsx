@@ -2,10 +2,6 @@ import { AccessibilityInfo, Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NOW, openTypeSelector, showAllRows, startFlow } from '../../testing/addAccountFlow';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const list = () => screen.getByTestId('typeSelector.list');
 
 describe('TovixAccountSelectorScreen for a screen reader', () => {

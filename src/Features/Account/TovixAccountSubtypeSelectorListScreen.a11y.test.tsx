@@ -2,10 +2,6 @@ import { AccessibilityInfo, Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NOW, openSubtypeSelector, startFlow } from '../../testing/addAccountFlow';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const list = () => screen.getByTestId('subtypeSelector.list');
 
 /** The test ids of the controls that the screen reader's focus was sent to, in order. */

@@ -13,10 +13,6 @@ import { getAccountTypeDescription } from './AccountTypeDescriptionView';
 import checkmarkImage from './resources/images/ic_selector_selected.png';
 import { getFreshSubtypeRows, selectedRowHeight } from './TovixAccountSubtypeSelectorListScreen';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [
   'Cash on hand',

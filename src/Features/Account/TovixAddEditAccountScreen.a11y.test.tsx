@@ -3,10 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../host/HostContract';
 import { NOW, chooseSubtype, settle, startFlow, tap } from '../../testing/addAccountFlow';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const ACCOUNTS: AccountList = {
   Bank: [
     {

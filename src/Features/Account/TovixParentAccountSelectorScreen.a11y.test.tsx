@@ -3,10 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { NOW, chooseSubtype, settle, startFlow, tap } from '../../testing/addAccountFlow';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const bank = (accountName: string, accountSubtypeV3Mapping: string): ExistingAccount => ({
   accountName,
   level: 0,

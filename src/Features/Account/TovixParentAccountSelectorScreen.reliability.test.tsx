@@ -19,10 +19,6 @@ import {
   getPaddingForCell,
 } from './TovixParentAccountSelectorScreen';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 // No row is pushed further right than ten levels of 10 units, whatever depth the host gives.
 const MAX_INDENT = 100;
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;

@@ -16,10 +16,6 @@ import {
   getPaddingForCell,
 } from './TovixParentAccountSelectorScreen';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';
 
