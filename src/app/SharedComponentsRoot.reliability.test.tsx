@@ -8,7 +8,6 @@ import {
   enterAmount,
   openSubtypeSelector,
   openTypeSelector,
-  settle,
   startFlow,
   tap,
   typeInto,
@@ -17,6 +16,7 @@ import {
 } from '../testing/addAccountFlow';
 import { itOnAndroid } from '../testing/androidOnly';
 import type { HostCall } from '../testing/fakeHost';
+import { sceneShown, settle } from '../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const MODULES = [
@@ -124,9 +124,6 @@ function pressInOneFrame(...testIDs: string[]) {
   act(() => elements.forEach((element) => fireEvent.press(element)));
   settle();
 }
-
-const sceneShown = (name: string) =>
-  screen.queryByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }) !== null;
 
 describe('SharedComponentsRoot, whatever the host offers and does', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));

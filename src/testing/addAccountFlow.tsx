@@ -6,6 +6,8 @@ import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
 import { mockHardwareBack } from './hardwareBack';
 import { nativeDatePicker } from './nativeDatePicker';
+import { layOut } from './nativeEvents';
+import { settle } from './navigationScenes';
 
 /** The instant at which the tests' clock starts: the form is created at this moment. */
 export const NOW = Date.UTC(2026, 2, 7, 15, 42, 9, 512);
@@ -76,9 +78,6 @@ export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
 
 export type Flow = ReturnType<typeof startFlow>;
 
-/** Lets every running transition finish. */
-export const settle = () => act(() => jest.advanceTimersByTime(1000));
-
 /** Taps what the user sees under a test id and lets the screens settle. */
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -94,7 +93,7 @@ export async function answerDateRow(testID: string, answer: DateDialogAnswer) {
 /** Lays a list out tall enough for all its rows to be drawn. */
 export function showAllRows(listTestID: string) {
   const list = screen.getByTestId(listTestID);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
+  layOut(list, { width: 400, height: 4000 });
   fireEvent(list, 'contentSizeChange', 400, 4000);
   settle();
 }
@@ -124,6 +123,15 @@ export function chooseSubtype(typeKey: string, subtypeKey: string) {
   openSubtypeSelector(typeKey);
   fireEvent.press(screen.getByTestId(`subtypeSelector.row.${subtypeKey}`));
   tap('toolbar.done');
+}
+
+/** Starts the flow with a Bank subtype chosen and the sub-account box checked. */
+export function startAsSubAccount(options: FlowOptions): Flow {
+  const flow = startFlow(options);
+  chooseSubtype('Bank', 'Savings');
+  typeInto('addAccount.name', 'Sub');
+  tap('addAccount.isSubAccount');
+  return flow;
 }
 
 /** Types a whole new text into a field, as one edit. */
