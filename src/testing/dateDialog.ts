@@ -7,9 +7,9 @@ export type DateDialogAnswer =
   { year: number; month: number; day: number } | 'dismiss' | { code: string; message: string };
 
 /**
- * Answers the open date dialog at the native side and lets the answer reach the screen. Node's own
- * timer is used because a test may have faked the global ones: the answer travels through several
- * promises in the library and the row, and only a full turn of the event loop is sure to drain them.
+ * Answers the open date dialog at the native side and lets the answer reach the screen. The
+ * answer travels through several promises in the library and the row, which only a full turn of
+ * the event loop is sure to drain; Node's own timer gives one even where a test fakes the timers.
  */
 export async function answerDateDialog(answer: DateDialogAnswer): Promise<void> {
   await act(async () => {

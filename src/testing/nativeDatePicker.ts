@@ -34,7 +34,7 @@ function takeTopDialog(): OpenDialog {
   return dialog;
 }
 
-/** A dialog of the library's that the feature never opens: a call is a fault in the test or the code. */
+/** A dialog of the library's that the feature never opens: a call to it is a fault. */
 const unusedDialog = (name: string) => ({
   open: () => Promise.reject(new Error(`${name} is not played in tests`)),
   dismiss: () => Promise.resolve(false),
@@ -66,9 +66,6 @@ modules.RNCDatePicker = {
 export const nativeDatePicker = {
   /** The options of every `open` so far, oldest first. */
   opened: (): readonly NativeDatePickerParams[] => opened,
-
-  /** Whether a dialog is waiting for the user. */
-  isOpen: () => waiting.length > 0,
 
   /**
    * Sets a day in the open dialog. The Android dialog answers the day at the hour and minute it
