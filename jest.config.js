@@ -1,6 +1,7 @@
 const base = {
   preset: '@react-native/jest-preset',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
+  setupFiles: ['<rootDir>/src/testing/nativeDatePicker.ts'],
 };
 
 // Run every test once for the default platform and once for Android, so that

@@ -1,25 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AccountList } from '../host/HostContract';
 import {
   NOW,
   accountSelectorLines,
+  answerDateRow,
   chooseSubtype,
   enterAmount,
   openSubtypeSelector,
   openTypeSelector,
-  settle,
   startFlow,
   tap,
   typeInto,
   type Flow,
   type FlowOptions,
 } from '../testing/addAccountFlow';
+import { itOnAndroid } from '../testing/androidOnly';
 import type { HostCall } from '../testing/fakeHost';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+import { sceneShown, settle } from '../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const MODULES = [
@@ -127,9 +124,6 @@ function pressInOneFrame(...testIDs: string[]) {
   act(() => elements.forEach((element) => fireEvent.press(element)));
   settle();
 }
-
-const sceneShown = (name: string) =>
-  screen.queryByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }) !== null;
 
 describe('SharedComponentsRoot, whatever the host offers and does', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -342,10 +336,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     });
   });
 
-  it('never hands what the user typed to the logger or the trackers', async () => {
+  itOnAndroid('never hands what the user typed to the logger or the trackers', async () => {
     const CANARY = 'Qz7\u00e9Canary';
     const AMOUNT = '918273.64';
-    const openPicker = DateTimePickerAndroid.open as jest.Mock;
     const flow = startFlow({ exposeTracker: true, accountList: ACCOUNTS });
     typeInto('addAccount.name', `${CANARY}:`);
     typeInto('addAccount.description', CANARY);
@@ -358,8 +351,7 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     tap('parentSelector.row.0');
     chooseSubtype('Fixed Asset', 'Vehicles');
     enterAmount('addAccount.originalCost', '-' + AMOUNT);
-    tap('addAccount.originalCostDate');
-    await act(async () => openPicker.mock.calls[0][0].onValueChange({}, new Date(2024, 4, 5, 12)));
+    await answerDateRow('addAccount.originalCostDate', { year: 2024, month: 4, day: 5 });
     tap('toolbar.done');
     flow.pressAlertButton('OK');
     tap('addAccount.isSubAccount');

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   NOW,
@@ -8,30 +7,16 @@ import {
   enterAmount,
   openSubtypeSelector,
   openTypeSelector,
-  settle,
   startFlow,
   tap,
   typeInto,
   type Flow,
 } from '../testing/addAccountFlow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const LOG_START = 'TovixAddEditAccountScreen.Render : Performance Testing - START';
 const LOG_STOP = 'TovixAddEditAccountScreen.Render : Performance Testing - STOP';
-
-const sceneShown = (name: string) =>
-  screen.queryByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }) !== null;
-
-const transformOf = (name: string) => {
-  const style = StyleSheet.flatten(
-    screen.getByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }).props.style,
-  );
-  return Object.assign({}, ...(style.transform ?? []));
-};
 
 describe('SharedComponentsRoot', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -262,8 +247,8 @@ describe('SharedComponentsRoot', () => {
     fireEvent.press(screen.getByTestId('toolbar.done'));
     // the type selector goes at once; the subtype selector leaves downwards
     expect(sceneShown('Account Selector Screen')).toBe(false);
-    expect(transformOf('Sub Account Selector Screen')).toHaveProperty('translateY');
-    expect(transformOf('Sub Account Selector Screen')).not.toHaveProperty('translateX');
+    expect(sceneTransform('Sub Account Selector Screen')).toHaveProperty('translateY');
+    expect(sceneTransform('Sub Account Selector Screen')).not.toHaveProperty('translateX');
     settle();
     expect(sceneShown('Sub Account Selector Screen')).toBe(false);
     expect(accountSelectorLines()).toEqual(['BANK', 'Savings']);

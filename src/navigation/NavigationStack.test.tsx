@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockHardwareBack } from '../testing/hardwareBack';
+import { sceneTransform, settle } from '../testing/navigationScenes';
 import { NavigationStack } from './NavigationStack';
 import {
   Transitions,
@@ -63,12 +64,6 @@ const third = () => probeRoute('third', Transitions.FloatFromRight);
 const second = () => probeRoute('second', Transitions.FloatFromBottom, third);
 const root = probeRoute('root', undefined, second);
 
-const translate = (name: string) => {
-  const style = StyleSheet.flatten(
-    screen.getByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }).props.style,
-  );
-  return Object.assign({}, ...(style.transform ?? []));
-};
 const pressBack = (back: ReturnType<typeof mockHardwareBack>) => {
   let consumed = false;
   act(() => {
@@ -76,7 +71,6 @@ const pressBack = (back: ReturnType<typeof mockHardwareBack>) => {
   });
   return consumed;
 };
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('NavigationStack', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -84,7 +78,7 @@ describe('NavigationStack', () => {
 
   it('shows the first route without a transition', () => {
     render(<NavigationStack initialRoute={root} />);
-    expect(translate('root')).toEqual({});
+    expect(sceneTransform('root')).toEqual({});
     expect(screen.getByTestId('root.count')).toHaveTextContent('1');
   });
 
@@ -97,14 +91,14 @@ describe('NavigationStack', () => {
       fireEvent.press(screen.getByTestId(`${label}.push`));
       settle();
     }
-    expect(translate(name)).toHaveProperty(axis);
+    expect(sceneTransform(name)).toHaveProperty(axis);
     expect(screen.getByTestId(`${name}.count`)).toHaveTextContent(String(path.length + 1));
     fireEvent.press(screen.getByTestId(`${name}.pop`));
     // it counts as gone at once, but stays drawn while it slides out the way it came
     expect(
       screen.getByTestId(`${path.at(-1)}.count`, { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(translate(name)).toHaveProperty(axis);
+    expect(sceneTransform(name)).toHaveProperty(axis);
     settle();
     expect(
       screen.queryByTestId(`navigation.scene.${name}`, { includeHiddenElements: true }),
@@ -141,10 +135,10 @@ describe('NavigationStack', () => {
     settle();
     fireEvent.press(screen.getByTestId('second.push'));
     settle();
-    expect(translate('third')).toHaveProperty('translateX');
+    expect(sceneTransform('third')).toHaveProperty('translateX');
     fireEvent.press(screen.getByTestId('third.sinkHome'));
-    expect(translate('third')).toHaveProperty('translateY');
-    expect(translate('third')).not.toHaveProperty('translateX');
+    expect(sceneTransform('third')).toHaveProperty('translateY');
+    expect(sceneTransform('third')).not.toHaveProperty('translateX');
     settle();
     expect(
       screen.queryByTestId('navigation.scene.third', { includeHiddenElements: true }),

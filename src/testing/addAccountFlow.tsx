@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 import { Alert, AppRegistry, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
+import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
 import { mockHardwareBack } from './hardwareBack';
+import { nativeDatePicker } from './nativeDatePicker';
+import { layOut } from './nativeEvents';
+import { settle } from './navigationScenes';
 
 /** The instant at which the tests' clock starts: the form is created at this moment. */
 export const NOW = Date.UTC(2026, 2, 7, 15, 42, 9, 512);
@@ -30,10 +34,11 @@ export type FlowOptions = FakeHostOptions & { launchTime?: number };
 
 /**
  * Starts the flow as the host does: recording host modules, a playable back button, alerts
- * caught at React Native's edge, and the registered root on screen.
+ * caught at React Native's edge, no date dialog open, and the registered root on screen.
  */
 export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
   const host = installFakeHost(hostOptions);
+  nativeDatePicker.reset();
   const back = mockHardwareBack();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const Root = registeredRoot();
@@ -73,19 +78,22 @@ export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
 
 export type Flow = ReturnType<typeof startFlow>;
 
-/** Lets every running transition finish. */
-export const settle = () => act(() => jest.advanceTimersByTime(1000));
-
 /** Taps what the user sees under a test id and lets the screens settle. */
 export function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   settle();
 }
 
+/** Taps a date row and answers the date dialog that it opens. */
+export async function answerDateRow(testID: string, answer: DateDialogAnswer) {
+  tap(testID);
+  await answerDateDialog(answer);
+}
+
 /** Lays a list out tall enough for all its rows to be drawn. */
 export function showAllRows(listTestID: string) {
   const list = screen.getByTestId(listTestID);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
+  layOut(list, { width: 400, height: 4000 });
   fireEvent(list, 'contentSizeChange', 400, 4000);
   settle();
 }
@@ -115,6 +123,15 @@ export function chooseSubtype(typeKey: string, subtypeKey: string) {
   openSubtypeSelector(typeKey);
   fireEvent.press(screen.getByTestId(`subtypeSelector.row.${subtypeKey}`));
   tap('toolbar.done');
+}
+
+/** Starts the flow with a Bank subtype chosen and the sub-account box checked. */
+export function startAsSubAccount(options: FlowOptions): Flow {
+  const flow = startFlow(options);
+  chooseSubtype('Bank', 'Savings');
+  typeInto('addAccount.name', 'Sub');
+  tap('addAccount.isSubAccount');
+  return flow;
 }
 
 /** Types a whole new text into a field, as one edit. */

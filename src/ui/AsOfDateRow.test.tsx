@@ -1,31 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { itOnAndroid } from '../testing/androidOnly';
+import { answerDateDialog } from '../testing/dateDialog';
+import { nativeDatePicker } from '../testing/nativeDatePicker';
 import { AsOfDateRow } from './AsOfDateRow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
-type OpenArgs = {
-  value: Date;
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
-
-const open = DateTimePickerAndroid.open as jest.Mock;
-
-/** The settings the dialog was last opened with. */
-const lastOpened = (): OpenArgs => open.mock.calls[open.mock.calls.length - 1][0];
-
-/** Lets the dialog's answer, which comes later, be handled. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-/** A day at noon, with the year set as given (years below 100 included). */
-function dayAtNoon(year: number, month: number, day: number): Date {
-  const date = new Date(2000, 0, 1, 12, 0, 0, 0);
-  date.setFullYear(year, month, day);
-  return date;
-}
 
 const parts = (date: Date) => [
   date.getFullYear(),
@@ -40,14 +17,20 @@ const parts = (date: Date) => [
 // The form starts with the current date and time, so the shown date carries a time of day.
 const SHOWN = new Date(2026, 2, 7, 15, 42, 9, 512);
 
-function renderRow(date = SHOWN) {
-  const onDateChange = jest.fn();
-  render(<AsOfDateRow date={date} onDateChange={onDateChange} testID="addAccount.balanceDate" />);
+const NO_ACTIVITY = {
+  code: 'E_NO_ACTIVITY',
+  message: 'Tried to open a DatePicker dialog while not attached to an Activity',
+};
+
+function renderRow(onDateChange = jest.fn()) {
+  render(<AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />);
   return onDateChange;
 }
 
+const pressDate = () => fireEvent.press(screen.getByTestId('addAccount.balanceDate'));
+
 describe('AsOfDateRow', () => {
-  beforeEach(() => open.mockReset());
+  beforeEach(() => nativeDatePicker.reset());
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the day as mm/dd/yyyy beside its label, and only the date is a button', () => {
@@ -59,19 +42,22 @@ describe('AsOfDateRow', () => {
     ]);
   });
 
-  it('opens the dialog at the shown day and calls nothing when it is dismissed', async () => {
-    const onDateChange = renderRow();
-    fireEvent.press(screen.getByTestId('addAccount.balanceDate'));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(lastOpened().value.getTime()).toBe(SHOWN.getTime());
+  itOnAndroid(
+    'opens the dialog at the shown day and calls nothing when it is dismissed',
+    async () => {
+      const onDateChange = renderRow();
+      pressDate();
+      expect(nativeDatePicker.opened()).toHaveLength(1);
+      expect(nativeDatePicker.opened()[0].value).toBe(SHOWN.getTime());
 
-    lastOpened().onDismiss();
-    await settle();
-    expect(onDateChange).not.toHaveBeenCalled();
-    expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
-  });
+      await answerDateDialog('dismiss');
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
+    },
+  );
 
-  it.each([
+  // The dialog answers with the time of day it was opened at, which the row must drop.
+  itOnAndroid.each([
     { name: 'another day', year: 2026, month: 4, day: 1 },
     { name: 'the day already shown', year: 2026, month: 2, day: 7 },
     { name: 'a day far in the future', year: 9999, month: 11, day: 31 },
@@ -81,38 +67,50 @@ describe('AsOfDateRow', () => {
     { name: 'the leap day of year 0', year: 0, month: 1, day: 29 },
   ])('reports $name as local midnight of that day', async ({ year, month, day }) => {
     const onDateChange = renderRow();
-    fireEvent.press(screen.getByTestId('addAccount.balanceDate'));
-    lastOpened().onValueChange({ type: 'set' }, dayAtNoon(year, month, day));
-    await settle();
+    pressDate();
+    await answerDateDialog({ year, month, day });
     expect(onDateChange).toHaveBeenCalledTimes(1);
     expect(parts(onDateChange.mock.calls[0][0])).toEqual([year, month, day, 0, 0, 0, 0]);
   });
 
-  it.each([
-    { name: 'the dialog cannot open', fails: 'open' },
-    { name: 'handling the chosen day throws', fails: 'owner' },
-  ] as const)('warns on the console and goes on when $name', async ({ fails }) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const failure = Object.assign(new Error('no activity to show the dialog'), {
-      code: 'E_NO_ACTIVITY',
-    });
-    const fail = () => {
-      throw failure;
-    };
-    if (fails === 'open') open.mockImplementation(fail);
-    const onDateChange = jest.fn(fails === 'owner' ? fail : () => {});
-    render(
-      <AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />,
-    );
+  itOnAndroid(
+    'warns with the native code and message when the dialog fails, keeps the date and opens it again on the next tap',
+    async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const onDateChange = renderRow();
+      pressDate();
+      await answerDateDialog(NO_ACTIVITY);
 
-    fireEvent.press(screen.getByTestId('addAccount.balanceDate'));
-    if (fails === 'owner') lastOpened().onValueChange({ type: 'set' }, dayAtNoon(2026, 4, 1));
-    await settle();
+      expect(warn.mock.calls).toEqual([
+        ['Cannot open the date dialog', NO_ACTIVITY.code, NO_ACTIVITY.message],
+      ]);
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
+
+      pressDate();
+      expect(nativeDatePicker.opened()).toHaveLength(2);
+      expect(nativeDatePicker.opened()[1].value).toBe(SHOWN.getTime());
+      await answerDateDialog({ year: 2026, month: 4, day: 1 });
+      expect(parts(onDateChange.mock.calls[0][0])).toEqual([2026, 4, 1, 0, 0, 0, 0]);
+    },
+  );
+
+  itOnAndroid('warns on the console and goes on when handling the chosen day throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const onDateChange = renderRow(
+      jest.fn(() => {
+        throw Object.assign(new Error('no activity to show the dialog'), {
+          code: 'E_NO_ACTIVITY',
+        });
+      }),
+    );
+    pressDate();
+    await answerDateDialog({ year: 2026, month: 4, day: 1 });
 
     expect(warn.mock.calls).toEqual([
       [expect.any(String), 'E_NO_ACTIVITY', 'no activity to show the dialog'],
     ]);
-    expect(onDateChange).toHaveBeenCalledTimes(fails === 'owner' ? 1 : 0);
+    expect(onDateChange).toHaveBeenCalledTimes(1);
     expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
   });
 });

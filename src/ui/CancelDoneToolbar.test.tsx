@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pressIn } from '../testing/nativeEvents';
 import { CancelDoneToolbar } from './CancelDoneToolbar';
 import { Colors } from './colors';
 
-type Element = ReturnType<typeof screen.getByTestId>;
-
 // Keeps the spaces around the words, which the default text matching trims away.
 const asShown = { normalizer: (text: string) => text };
-
-// A touch that has begun and not ended, as the responder system reports it.
-function pressIn(element: Element) {
-  fireEvent(element, 'responderGrant', {
-    persist: () => {},
-    currentTarget: 1,
-    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-  });
-}
 
 function renderToolbar() {
   const onCancelPress = jest.fn();

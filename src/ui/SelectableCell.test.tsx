@@ -1,24 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { layOut, pressIn } from '../testing/nativeEvents';
 import { Colors } from './colors';
 import { SelectableCell, type SelectableCellProps } from './SelectableCell';
 
-type Element = ReturnType<typeof screen.getByTestId>;
-
 const startWidth = Dimensions.get('window').width;
-
-function layout(element: Element, height: number) {
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
-}
-
-// A touch that has begun and not ended, as the responder system reports it.
-function pressIn(element: Element) {
-  fireEvent(element, 'responderGrant', {
-    persist: () => {},
-    currentTarget: 1,
-    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-  });
-}
 
 function renderCell(props: Partial<SelectableCellProps> = {}) {
   return render(
@@ -35,12 +21,12 @@ describe('SelectableCell', () => {
   it('is minHeight high at first, follows taller content after each layout and never drops below minHeight', () => {
     renderCell();
     expect(cell()).toHaveStyle({ height: 44 });
-    layout(content(), 60);
+    layOut(content(), { height: 60 });
     expect(cell()).toHaveStyle({ height: 60 });
     // A text that wraps onto a further line.
-    layout(content(), 82);
+    layOut(content(), { height: 82 });
     expect(cell()).toHaveStyle({ height: 82 });
-    layout(content(), 30);
+    layOut(content(), { height: 30 });
     expect(cell()).toHaveStyle({ height: 44 });
   });
 
@@ -50,7 +36,7 @@ describe('SelectableCell', () => {
     { case: 'content above the least height', minHeight: 64, contentHeight: 70, height: 70 },
   ])('is $height high with $case', ({ minHeight, contentHeight, height }) => {
     renderCell({ minHeight });
-    layout(content(), contentHeight);
+    layOut(content(), { height: contentHeight });
     expect(cell()).toHaveStyle({ height });
   });
 

@@ -1,24 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { layOut, pressIn } from '../testing/nativeEvents';
 import { Colors } from './colors';
 import { SpinnerCell, type SpinnerCellProps } from './SpinnerCell';
 
-type Element = ReturnType<typeof screen.getByTestId>;
-
 const windowWidth = Dimensions.get('window').width;
-
-function layout(element: Element, height: number) {
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
-}
-
-// A touch that has begun and not ended, as the responder system reports it.
-function pressIn(element: Element) {
-  fireEvent(element, 'responderGrant', {
-    persist: () => {},
-    currentTarget: 1,
-    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: Date.now() },
-  });
-}
 
 function cellElement(props: Partial<SpinnerCellProps> = {}) {
   return (
@@ -35,13 +21,13 @@ describe('SpinnerCell', () => {
   it('is 76 high for one or two lines and follows taller content up and back down', () => {
     render(cellElement());
     expect(cell()).toHaveStyle({ height: 76 });
-    layout(content(), 20);
+    layOut(content(), { height: 20 });
     expect(cell()).toHaveStyle({ height: 76 });
-    layout(content(), 40);
+    layOut(content(), { height: 40 });
     expect(cell()).toHaveStyle({ height: 76 });
-    layout(content(), 96);
+    layOut(content(), { height: 96 });
     expect(cell()).toHaveStyle({ height: 96 });
-    layout(content(), 40);
+    layOut(content(), { height: 40 });
     expect(cell()).toHaveStyle({ height: 76 });
   });
 

@@ -1,16 +1,10 @@
-import { AccessibilityInfo, Image } from 'react-native';
+import { Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { forgetAccessibilityEvents, focusTargets } from '../testing/screenReader';
 import { TitledToolbar } from './TitledToolbar';
 
-/** The test ids of the controls that the screen reader's focus was sent to, in order. */
-const focusTargets = () =>
-  jest
-    .mocked(AccessibilityInfo.sendAccessibilityEvent)
-    .mock.calls.filter(([, eventType]) => eventType === 'focus')
-    .map(([target]) => (target as unknown as { props: { testID?: string } }).props.testID);
-
 describe('TitledToolbar', () => {
-  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+  beforeEach(() => forgetAccessibilityEvents());
 
   it('reads as a header, a Back button and a Done button, with its pictures left unread', () => {
     render(<TitledToolbar navTitle="Select Parent Account" showDone />);

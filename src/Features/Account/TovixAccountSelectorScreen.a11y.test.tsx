@@ -1,17 +1,14 @@
 import { AccessibilityInfo, Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NOW, openTypeSelector, showAllRows, startFlow } from '../../testing/addAccountFlow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+import { forgetAccessibilityEvents } from '../../testing/screenReader';
 
 const list = () => screen.getByTestId('typeSelector.list');
 
 describe('TovixAccountSelectorScreen for a screen reader', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    forgetAccessibilityEvents();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -12,10 +12,6 @@ import {
 import { AccountTypeList } from './AccountCatalogue';
 import { TOGGLE_ROW_NAME, buildAccountTypeRows } from './TovixAccountSelectorScreen';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const COMMON = ['Income', 'Expenses', 'Credit Card', 'Bank', 'Fixed Assets', 'Equity'];
 const LESS_COMMON = [
   'Accounts Receivable (A/R)',

@@ -1,24 +1,14 @@
-import { AccessibilityInfo, Image } from 'react-native';
+import { Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NOW, openSubtypeSelector, startFlow } from '../../testing/addAccountFlow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+import { forgetAccessibilityEvents, focusTargets } from '../../testing/screenReader';
 
 const list = () => screen.getByTestId('subtypeSelector.list');
-
-/** The test ids of the controls that the screen reader's focus was sent to, in order. */
-const focusTargets = () =>
-  jest
-    .mocked(AccessibilityInfo.sendAccessibilityEvent)
-    .mock.calls.filter(([, eventType]) => eventType === 'focus')
-    .map(([target]) => (target as unknown as { props: { testID?: string } }).props.testID);
 
 describe('TovixAccountSubtypeSelectorListScreen for a screen reader', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    forgetAccessibilityEvents();
   });
   afterEach(() => {
     jest.useRealTimers();

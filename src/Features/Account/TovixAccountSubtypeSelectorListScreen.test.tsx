@@ -8,14 +8,11 @@ import {
   startFlow,
   tap,
 } from '../../testing/addAccountFlow';
+import { layOut } from '../../testing/nativeEvents';
 import { AccountSubtypeCatalogue } from './AccountCatalogue';
 import { getAccountTypeDescription } from './AccountTypeDescriptionView';
 import checkmarkImage from './resources/images/ic_selector_selected.png';
 import { getFreshSubtypeRows, selectedRowHeight } from './TovixAccountSubtypeSelectorListScreen';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [
@@ -32,9 +29,7 @@ const ordinary = (mapping: string) => screen.queryByTestId(`subtypeSelector.row.
 const heightOf = (mapping: string) =>
   StyleSheet.flatten(screen.getByTestId(`subtypeSelector.selected.${mapping}`).props.style).height;
 const layOutDescription = (height: number) =>
-  fireEvent(screen.getByTestId('subtypeSelector.description'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 44, width: 360, height } },
-  });
+  layOut(screen.getByTestId('subtypeSelector.description'), { y: 44, width: 360, height });
 
 describe('getFreshSubtypeRows', () => {
   it('copies the group in catalogue order with nothing selected', () => {

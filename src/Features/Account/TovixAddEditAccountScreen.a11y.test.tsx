@@ -1,11 +1,8 @@
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../host/HostContract';
-import { NOW, chooseSubtype, settle, startFlow, tap } from '../../testing/addAccountFlow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+import { NOW, chooseSubtype, startFlow, tap } from '../../testing/addAccountFlow';
+import { settle } from '../../testing/navigationScenes';
 
 const ACCOUNTS: AccountList = {
   Bank: [

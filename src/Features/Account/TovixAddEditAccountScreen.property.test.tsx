@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import {
   NOW,
   accountSelectorLines,
+  answerDateRow,
   openSubtypeSelector,
   openTypeSelector,
   showAllRows,
@@ -21,21 +21,11 @@ import {
   referenceNegation,
   referenceTwoDecimals,
 } from '../../testing/amountReference';
+import { itOnAndroid } from '../../testing/androidOnly';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import { CONTRA_ASSETS, referenceIsValid, referenceMessage } from '../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from './AccountCatalogue';
 import type { NewAccountRecord } from './AccountTypes';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
-type PickerSettings = {
-  value: Date;
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
-const openPicker = DateTimePickerAndroid.open as jest.Mock;
 
 const TYPE_KEYS = Object.keys(AccountSubtypeCatalogue);
 // Equity has no entry in the host's list and Credit Card an empty one; the others hold three
@@ -248,23 +238,6 @@ const pickedDay = fc.record({
   day: fc.integer({ min: 1, max: 28 }),
 });
 
-async function answerDatePicker(
-  testID: string,
-  answer: { year: number; month: number; day: number } | undefined,
-) {
-  tap(testID);
-  const settings: PickerSettings = openPicker.mock.calls.at(-1)[0];
-  await act(async () => {
-    if (answer === undefined) settings.onDismiss();
-    else {
-      // the dialog may give the day at any time of day; noon here
-      const picked = new Date(2000, 0, 1, 12);
-      picked.setFullYear(answer.year, answer.month, answer.day);
-      settings.onValueChange({ type: 'set' }, picked);
-    }
-  });
-}
-
 const stepsOf = {
   name: typedText.map((text) =>
     command({
@@ -401,7 +374,7 @@ const stepsOf = {
       check: (m) => amountField(m) !== undefined,
       run: async (m) => {
         const field = amountField(m)!;
-        await answerDatePicker(`addAccount.${field}Date`, answer);
+        await answerDateRow(`addAccount.${field}Date`, answer ?? 'dismiss');
         if (answer !== undefined) {
           const midnight = new Date(2000, 0, 1, 0, 0, 0, 0);
           midnight.setFullYear(answer.year, answer.month, answer.day);
@@ -490,13 +463,12 @@ describe('TovixAddEditAccountScreen, driven by generated user actions', () => {
     jest.restoreAllMocks();
   });
 
-  it(
+  itOnAndroid(
     'holds every entry through any sequence of actions and hands the host what it holds',
     async () => {
       await fc.assert(
         fc.asyncProperty(fc.commands(commands, { maxCommands: 20, size: 'max' }), async (steps) => {
           jest.setSystemTime(NOW);
-          openPicker.mockReset();
           const setup = () => {
             const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
             const error = jest.spyOn(console, 'error').mockImplementation(() => {});

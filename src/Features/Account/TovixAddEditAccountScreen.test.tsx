@@ -1,10 +1,10 @@
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../host/HostContract';
 import {
   NOW,
   accountSelectorLines,
+  answerDateRow,
   chooseSubtype,
   describeCall,
   enterAmount,
@@ -13,25 +13,8 @@ import {
   typeInto,
   type Flow,
 } from '../../testing/addAccountFlow';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
-type PickerSettings = {
-  value: Date;
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
-
-const openPicker = DateTimePickerAndroid.open as jest.Mock;
-
-/** Taps a date row and answers the dialog with a day, given at noon as the dialog may. */
-async function pickDate(testID: string, year: number, month: number, day: number) {
-  tap(testID);
-  const settings: PickerSettings = openPicker.mock.calls.at(-1)[0];
-  await act(async () => settings.onValueChange({ type: 'set' }, new Date(year, month, day, 12)));
-}
+import { itOnAndroid } from '../../testing/androidOnly';
+import { nativeDatePicker } from '../../testing/nativeDatePicker';
 
 const EVENT = 'add.account_RNEvent | ';
 const ENTRY_ERROR_NOTHING_ENTERED =
@@ -62,7 +45,6 @@ const amountAndDate = (flow: Flow) => {
 describe('TovixAddEditAccountScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    openPicker.mockReset();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -122,7 +104,7 @@ describe('TovixAddEditAccountScreen', () => {
   });
 
   describe('amount and date handed over', () => {
-    it.each([
+    itOnAndroid.each([
       {
         road: 'a balance under Savings',
         enter: () => {
@@ -172,7 +154,7 @@ describe('TovixAddEditAccountScreen', () => {
         enter: async () => {
           chooseSubtype('Bank', 'Savings');
           enterAmount('addAccount.balance', '100');
-          await pickDate('addAccount.balanceDate', 2025, 5, 30);
+          await answerDateRow('addAccount.balanceDate', { year: 2025, month: 5, day: 30 });
           chooseSubtype('Fixed Asset', 'Vehicles');
         },
         handed: ['0.00', String(NOW)],
@@ -194,48 +176,53 @@ describe('TovixAddEditAccountScreen', () => {
       expect(amountAndDate(flow)).toEqual(handed);
     });
 
-    it('hands over the original cost with the day picked in the dialog, as local midnight', async () => {
-      const flow = startFlow();
-      chooseSubtype('Fixed Asset', 'Vehicles');
-      typeInto('addAccount.name', 'Van');
-      enterAmount('addAccount.originalCost', '18000');
-      await pickDate('addAccount.originalCostDate', 2025, 10, 3);
-      expect(openPicker.mock.calls[0][0].value.getTime()).toBe(NOW);
-      expect(screen.getByText('11/03/2025')).toBeOnTheScreen();
-      tap('toolbar.done');
-      expect(amountAndDate(flow)).toEqual(['18000.00', String(new Date(2025, 10, 3).getTime())]);
-    });
+    itOnAndroid(
+      'hands over the original cost with the day picked in the dialog, as local midnight',
+      async () => {
+        const flow = startFlow();
+        chooseSubtype('Fixed Asset', 'Vehicles');
+        typeInto('addAccount.name', 'Van');
+        enterAmount('addAccount.originalCost', '18000');
+        await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 10, day: 3 });
+        expect(nativeDatePicker.opened()[0].value).toBe(NOW);
+        expect(screen.getByText('11/03/2025')).toBeOnTheScreen();
+        tap('toolbar.done');
+        expect(amountAndDate(flow)).toEqual(['18000.00', String(new Date(2025, 10, 3).getTime())]);
+      },
+    );
 
-    it('keeps the date when the dialog is dismissed', async () => {
+    itOnAndroid('keeps the date when the dialog is dismissed', async () => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Checking');
       typeInto('addAccount.name', 'Main');
-      tap('addAccount.balanceDate');
-      await act(async () => (openPicker.mock.calls[0][0] as PickerSettings).onDismiss());
+      await answerDateRow('addAccount.balanceDate', 'dismiss');
       tap('toolbar.done');
       expect(amountAndDate(flow)).toEqual(['0.00', String(NOW)]);
     });
   });
 
   describe('optional inputs', () => {
-    it('keeps a balance and its date across subtypes, hiding them under a NONE subtype', async () => {
-      startFlow();
-      chooseSubtype('Bank', 'Savings');
-      enterAmount('addAccount.balance', '100');
-      await pickDate('addAccount.balanceDate', 2026, 0, 15);
+    itOnAndroid(
+      'keeps a balance and its date across subtypes, hiding them under a NONE subtype',
+      async () => {
+        startFlow();
+        chooseSubtype('Bank', 'Savings');
+        enterAmount('addAccount.balance', '100');
+        await answerDateRow('addAccount.balanceDate', { year: 2026, month: 0, day: 15 });
 
-      chooseSubtype('Bank', 'Checking');
-      expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
-      expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
+        chooseSubtype('Bank', 'Checking');
+        expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
+        expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
 
-      chooseSubtype('Income', 'SalesOfProductIncome');
-      expect(shown('addAccount.balance')).toBe(false);
-      expect(shown('addAccount.balanceDate')).toBe(false);
+        chooseSubtype('Income', 'SalesOfProductIncome');
+        expect(shown('addAccount.balance')).toBe(false);
+        expect(shown('addAccount.balanceDate')).toBe(false);
 
-      chooseSubtype('Bank', 'MoneyMarket');
-      expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
-      expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
-    });
+        chooseSubtype('Bank', 'MoneyMarket');
+        expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
+        expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
+      },
+    );
 
     it.each([
       { subtype: 'Savings', type: 'Bank', inputs: ['balance', 'balanceDate'] },
@@ -441,23 +428,26 @@ describe('TovixAddEditAccountScreen', () => {
     const trackDepreciation = (flow: Flow) =>
       flow.host.timings().filter((t) => t === 'add.account | TRACK_DEPRECIATION');
 
-    it('is reported once when chosen and once more per later change of the form', async () => {
-      const flow = startFlow({ exposeTracker: true });
-      chooseSubtype('Fixed Asset', 'Vehicles');
-      expect(trackDepreciation(flow)).toHaveLength(1);
+    itOnAndroid(
+      'is reported once when chosen and once more per later change of the form',
+      async () => {
+        const flow = startFlow({ exposeTracker: true });
+        chooseSubtype('Fixed Asset', 'Vehicles');
+        expect(trackDepreciation(flow)).toHaveLength(1);
 
-      const name = field('addAccount.name');
-      for (const text of ['V', 'Va', 'Van']) fireEvent.changeText(name, text);
-      expect(trackDepreciation(flow)).toHaveLength(4);
+        const name = field('addAccount.name');
+        for (const text of ['V', 'Va', 'Van']) fireEvent.changeText(name, text);
+        expect(trackDepreciation(flow)).toHaveLength(4);
 
-      await pickDate('addAccount.originalCostDate', 2025, 0, 2);
-      tap('addAccount.isSubAccount');
-      expect(trackDepreciation(flow)).toHaveLength(6);
+        await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 0, day: 2 });
+        tap('addAccount.isSubAccount');
+        expect(trackDepreciation(flow)).toHaveLength(6);
 
-      chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Vans');
-      expect(trackDepreciation(flow)).toHaveLength(6);
-    });
+        chooseSubtype('Bank', 'Savings');
+        typeInto('addAccount.name', 'Vans');
+        expect(trackDepreciation(flow)).toHaveLength(6);
+      },
+    );
 
     it('is not reported without the exposed tracker', () => {
       const flow = startFlow({ exposeTracker: false });

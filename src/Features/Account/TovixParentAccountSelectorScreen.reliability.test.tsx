@@ -2,15 +2,7 @@ import { StyleSheet } from 'react-native';
 import fc from 'fast-check';
 import { screen, within } from '@testing-library/react-native';
 import type { ExistingAccount } from '../../host/HostContract';
-import {
-  NOW,
-  chooseSubtype,
-  startFlow,
-  tap,
-  typeInto,
-  type Flow,
-  type FlowOptions,
-} from '../../testing/addAccountFlow';
+import { NOW, startAsSubAccount, tap, type Flow } from '../../testing/addAccountFlow';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import {
   INVALID_ACCOUNTS_LIST,
@@ -19,10 +11,6 @@ import {
   getFreshListOfItems,
   getPaddingForCell,
 } from './ParentAccountList';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 
 // No row is pushed further right than ten levels of 10 units, whatever depth the host gives.
 const MAX_INDENT = 100;
@@ -51,15 +39,6 @@ const rowTexts = (index: number) =>
       text: text.props.children,
       bold: StyleSheet.flatten(text.props.style)?.fontWeight === 'bold',
     }));
-
-/** Starts the flow with a Bank subtype chosen and the sub-account box checked. */
-function startAsSubAccount(options: FlowOptions): Flow {
-  const flow = startFlow(options);
-  chooseSubtype('Bank', 'Savings');
-  typeInto('addAccount.name', 'Sub');
-  tap('addAccount.isSubAccount');
-  return flow;
-}
 
 /** Without a parent the account can still be saved, and the flow still cancelled. */
 function expectStillSavesAndCancels(flow: Flow, parentId?: unknown) {

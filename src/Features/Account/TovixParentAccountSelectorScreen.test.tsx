@@ -4,21 +4,18 @@ import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import {
   NOW,
   chooseSubtype,
+  startAsSubAccount,
   startFlow,
   tap,
-  typeInto,
   type FlowOptions,
 } from '../../testing/addAccountFlow';
+import { sceneShown } from '../../testing/navigationScenes';
 import {
   INVALID_ACCOUNTS_LIST,
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
 } from './ParentAccountList';
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';
@@ -70,19 +67,7 @@ const indentOf = (index: number) => {
     ? undefined
     : StyleSheet.flatten(content.props.style).paddingLeft;
 };
-const parentSelectorShown = () =>
-  screen.queryByTestId('navigation.scene.Parent Account Selector', {
-    includeHiddenElements: true,
-  }) !== null;
-
-/** Starts the flow with a Bank subtype chosen and the sub-account box checked. */
-function startAsSubAccount(options: FlowOptions = { accountList: ACCOUNTS }) {
-  const flow = startFlow(options);
-  chooseSubtype('Bank', 'Savings');
-  typeInto('addAccount.name', 'Sub');
-  tap('addAccount.isSubAccount');
-  return flow;
-}
+const parentSelectorShown = () => sceneShown('Parent Account Selector');
 
 const openParentSelector = () => tap('addAccount.parentAccount');
 
@@ -217,7 +202,7 @@ describe('TovixParentAccountSelectorScreen', () => {
   });
 
   it('shows the accounts of the type under its capitalised key, indented, named and described', () => {
-    startAsSubAccount();
+    startAsSubAccount({ accountList: ACCOUNTS });
     openParentSelector();
     expect(screen.getByRole('header', { name: 'BANK' })).toBeOnTheScreen();
     expect(
@@ -248,7 +233,7 @@ describe('TovixParentAccountSelectorScreen', () => {
   });
 
   it('returns a tapped account to the form and marks every account of its name next time', () => {
-    const flow = startAsSubAccount();
+    const flow = startAsSubAccount({ accountList: ACCOUNTS });
     openParentSelector();
     flow.host.clear();
     tap('parentSelector.row.3');
@@ -263,7 +248,7 @@ describe('TovixParentAccountSelectorScreen', () => {
   });
 
   it('confirms the current parent on Done', () => {
-    const flow = startAsSubAccount();
+    const flow = startAsSubAccount({ accountList: ACCOUNTS });
     openParentSelector();
     tap('parentSelector.row.1');
     openParentSelector();
@@ -293,7 +278,7 @@ describe('TovixParentAccountSelectorScreen', () => {
   });
 
   it('goes back to the form without a choice on the hardware back button', () => {
-    const flow = startAsSubAccount();
+    const flow = startAsSubAccount({ accountList: ACCOUNTS });
     openParentSelector();
     expect(flow.pressBack()).toBe(true);
     expect(parentSelectorShown()).toBe(false);
