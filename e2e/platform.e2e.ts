@@ -44,6 +44,31 @@ test.describe('web date dialog', () => {
     );
   });
 
+  for (const day of ['275760-09-13', '0000-12-31', '2026-02-30']) {
+    test(`refuses ${day}, which is out of range or no day, and says so`, async ({ page }) => {
+      await page.getByTestId('open.date').click();
+      const input = page.getByTestId('dateDialog.input');
+      // A date input takes years past 9999 as typed; set the value as typing would.
+      await input.evaluate((element: HTMLInputElement, value) => {
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setter.call(element, value);
+        element.dispatchEvent(new Event('input', { bubbles: true }));
+      }, day);
+      await page.getByTestId('dateDialog.ok').click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'Choose a day from 01/01/0001 to 12/31/9999.',
+      );
+      await expect(input).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('answer')).toHaveText('');
+      await input.fill('9999-12-31');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByTestId('dateDialog.ok').click();
+      await expect(page.getByTestId('answer')).toHaveText(
+        JSON.stringify({ action: 'dateSet', year: 9999, month: 11, day: 31 }),
+      );
+    });
+  }
+
   test('answers dismissed on Cancel', async ({ page }) => {
     await page.getByTestId('open.date').click();
     await page.getByTestId('dateDialog.cancel').click();

@@ -120,6 +120,18 @@ describe('SharedComponentsRoot', () => {
         'AddEditAccountModule.fetchAccountsList()',
       ],
     },
+    ...[0, NaN].map((launchTime) => ({
+      // 0 is how a Kotlin default says "none": no navigation time of 56 years
+      host: `gives the launch time ${launchTime}, which is no time`,
+      exposeTracker: true,
+      launchTime,
+      calls: [
+        `PelmoLoggerModule.logDebug(PelmoSharedComponents, ${LOG_START})`,
+        `PelmoLoggerModule.logDebug(PelmoSharedComponents, ${LOG_STOP})`,
+        'ScreenTracker.trackEvent(add.account | ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=0)',
+        'AddEditAccountModule.fetchAccountsList()',
+      ],
+    })),
   ])('starts the form in order when the host $host', ({ exposeTracker, launchTime, calls }) => {
     const { host } = startFlow({ exposeTracker, launchTime });
     expect(host.calls.map(describeCall)).toEqual(calls);

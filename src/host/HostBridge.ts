@@ -1,9 +1,8 @@
 import { NativeModules } from 'react-native';
-import { readAccountList } from './accountList';
+import { readAccountList, type AccountListAnswer } from './accountList';
 import {
   LOG_LINES,
   SCREEN_TRACKER_GLOBAL,
-  type AccountList,
   type LogLineName,
   type HostModules,
   type SaveAccountArguments,
@@ -74,9 +73,7 @@ export function sendScreenTrackerEvent(text: string): void {
  * module. A request that throws is told on the console and counts as one the host has not
  * answered yet.
  */
-export function fetchAccountsList(
-  onAnswer: (accountList: AccountList | undefined) => void,
-): boolean {
+export function fetchAccountsList(onAnswer: (accountList: AccountListAnswer) => void): boolean {
   const module = getHostModule('AddEditAccountModule');
   if (!module) return false;
   callSafely('fetchAccountsList', () =>

@@ -11,6 +11,18 @@ export class PerformanceTimer {
   }
 }
 
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The host's launch time if it can be one: a finite number no more than a day before `openedAt`.
+ * Anything else (NaN, Infinity, or 0 from a Kotlin default) is no time, and gives no navigation
+ * event. A launch time slightly after the opening, from clock skew, is kept.
+ */
+export function usableLaunchTime(launchTime: unknown, openedAt: number): number | undefined {
+  if (typeof launchTime !== 'number' || !Number.isFinite(launchTime)) return undefined;
+  return openedAt - launchTime > ONE_DAY_MS ? undefined : launchTime;
+}
+
 /** The text of one timing event: "add.account | NAME=seconds". */
 export function formatTimingEvent(eventName: string, seconds: number): string {
   return (

@@ -1,5 +1,10 @@
 import { installFakeHost } from '../testing/fakeHost';
-import { PerformanceTimer, createScreenTiming, formatTimingEvent } from './PerformanceTimer';
+import {
+  PerformanceTimer,
+  createScreenTiming,
+  formatTimingEvent,
+  usableLaunchTime,
+} from './PerformanceTimer';
 import {
   TRACKING_EVENTS,
   TRACKING_SCREENS,
@@ -118,5 +123,26 @@ describe('PerformanceTimer', () => {
     timing.willShow(START);
     timing.didShow();
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe('usableLaunchTime', () => {
+  const OPENED = 1_700_000_000_000;
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    { launchTime: OPENED - 1250, usable: OPENED - 1250 },
+    { launchTime: OPENED - DAY, usable: OPENED - DAY },
+    // clock skew: a launch a little after the opening keeps its small negative figure
+    { launchTime: OPENED + 300, usable: OPENED + 300 },
+    { launchTime: OPENED - DAY - 1, usable: undefined },
+    // a Kotlin default's way of saying "none"
+    { launchTime: 0, usable: undefined },
+    { launchTime: NaN, usable: undefined },
+    { launchTime: Infinity, usable: undefined },
+    { launchTime: -Infinity, usable: undefined },
+    { launchTime: '1700000000000', usable: undefined },
+    { launchTime: undefined, usable: undefined },
+  ])('takes $launchTime as $usable', ({ launchTime, usable }) => {
+    expect(usableLaunchTime(launchTime, OPENED)).toBe(usable);
   });
 });

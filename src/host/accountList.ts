@@ -14,16 +14,17 @@ function asText(value: unknown): string | undefined {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
-/** What the host sent as its account list: a plain record, or undefined for no list. */
-export function readAccountList(answer: unknown): AccountList | undefined {
-  if (answer === undefined || answer === null) return undefined;
-  if (typeof answer === 'object' && !Array.isArray(answer)) return answer as AccountList;
-  console.warn(
-    'The host answered the account list request with something that is no list:',
-    answer,
-  );
-  return undefined;
+/**
+ * What the host sent as its account list: undefined when it sent nothing (null or undefined),
+ * which means it has no list; anything else as it came, to be narrowed to a type when it is
+ * used. An answer of another shape then simply holds no section for any type.
+ */
+export function readAccountList(answer: unknown): AccountListAnswer | undefined {
+  return answer === null ? undefined : (answer as AccountListAnswer | undefined);
 }
+
+/** The host's answer to the account list request: a list, or whatever else the host sent. */
+export type AccountListAnswer = AccountList | unknown;
 
 /**
  * The accounts of one section of the host's list, `key` being its type key: the entries that

@@ -30,8 +30,25 @@ export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
 
 type DateDialogProps = { initial: string; onFinish: (answer: DatePickerAnswer) => void };
 
-class DateDialog extends Component<DateDialogProps, { value: string }> {
-  state = { value: this.props.initial };
+// The years a browser's date input takes; past them a day's midnight may be no date at all.
+const FIRST_YEAR = 1;
+const LAST_YEAR = 9999;
+const OUT_OF_RANGE = 'Choose a day from 01/01/0001 to 12/31/9999.';
+
+/** The day written "yyyy-mm-dd" if it is a real calendar day within the years taken, else null. */
+function parseDay(value: string): { year: number; month: number; day: number } | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  if (year < FIRST_YEAR || year > LAST_YEAR) return null;
+  const check = new Date(Date.UTC(2000, month, day));
+  check.setUTCFullYear(year);
+  const real = check.getUTCMonth() === month && check.getUTCDate() === day;
+  return real ? { year, month, day } : null;
+}
+
+class DateDialog extends Component<DateDialogProps, { value: string; refused: boolean }> {
+  state = { value: this.props.initial, refused: false };
   private _dialog: HTMLElement | null = null;
   private _input = createRef<HTMLInputElement>();
   private _okButton: HTMLElement | null = null;
@@ -65,14 +82,12 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
   _wrapToFirst = () => this._input.current?.focus();
 
   _onOk = () => {
-    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(this.state.value);
-    if (!match) return;
-    this.props.onFinish({
-      action: 'dateSet',
-      year: Number(match[1]),
-      month: Number(match[2]) - 1,
-      day: Number(match[3]),
-    });
+    const picked = parseDay(this.state.value);
+    if (!picked) {
+      this.setState({ refused: true });
+      return;
+    }
+    this.props.onFinish({ action: 'dateSet', ...picked });
   };
 
   _onCancel = () => this.props.onFinish({ action: 'dismissed' });
@@ -101,7 +116,11 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
             aria-label="Date"
             data-testid="dateDialog.input"
             value={this.state.value}
-            onChange={(event) => this.setState({ value: event.target.value })}
+            min="0001-01-01"
+            max="9999-12-31"
+            aria-invalid={this.state.refused}
+            aria-describedby={this.state.refused ? 'date-dialog-refusal' : undefined}
+            onChange={(event) => this.setState({ value: event.target.value, refused: false })}
             onKeyDown={(event) => {
               if (event.key !== 'Enter') return;
               // The focus goes back to the date button at once; without this the same key
@@ -111,6 +130,16 @@ class DateDialog extends Component<DateDialogProps, { value: string }> {
             }}
             style={inputStyle}
           />
+          {this.state.refused ? (
+            <Text
+              nativeID="date-dialog-refusal"
+              role="alert"
+              style={styles.refusal}
+              testID="dateDialog.refusal"
+            >
+              {OUT_OF_RANGE}
+            </Text>
+          ) : null}
           <View style={dialogStyles.buttons}>
             <Pressable
               role="button"
@@ -151,4 +180,5 @@ const inputStyle = {
 const styles = StyleSheet.create({
   dialog: { paddingTop: 24, maxWidth: 320 },
   title: { marginBottom: 16 },
+  refusal: { fontSize: 14, lineHeight: 20, color: '#B00020', marginTop: -8, marginBottom: 12 },
 });

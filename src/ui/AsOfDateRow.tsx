@@ -40,7 +40,13 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
     try {
       const answer = await openDatePicker(this.props.date);
       if (answer.action !== 'dateSet') return;
-      this.props.onDateChange(localMidnight(answer.year, answer.month, answer.day));
+      const day = localMidnight(answer.year, answer.month, answer.day);
+      // Midnight of a day at the very end of the range may lie past what a date can hold.
+      if (Number.isNaN(day.getTime())) {
+        console.warn('The date dialog answered a day that a date cannot hold:', answer);
+        return;
+      }
+      this.props.onDateChange(day);
     } catch (error) {
       // A failed dialog is a programming error: the date stays and the form goes on.
       const { code, message } = describeFailure(error);

@@ -83,4 +83,36 @@ describe('SubAccountSelector', () => {
     fireEvent.press(box());
     expect(screen.getByText('Operating <b>Cash</b>')).toBeOnTheScreen();
   });
+
+  it.each([
+    { parent: { accountName: 'Cars', internalId: 'acct-2' }, shown: 'Cars' },
+    // without a name, the id says which parent is chosen
+    { parent: { internalId: 'acct-9' }, shown: 'acct-9' },
+    { parent: { accountName: '  ', internalId: 17 }, shown: '17' },
+    { parent: { accountName: null, internalId: 'acct-3' }, shown: 'acct-3' },
+    // an id that is no plain value is not shown; its own toString is never called
+    { parent: { internalId: { toString: 'not callable' } }, shown: 'Select Parent Account' },
+  ])('shows a chosen parent $parent as "$shown"', ({ parent, shown }) => {
+    render(
+      <SubAccountSelector
+        showParentAccountSelector
+        onSwitchFlipped={() => {}}
+        parentAccount={parent as ExistingAccount}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(parentRow()).toHaveProp('accessibilityLabel', expect.stringContaining(shown));
+  });
+
+  it('keeps a very long parent name to two lines', () => {
+    const name = 'Reserve '.repeat(1250);
+    render(
+      <SubAccountSelector
+        showParentAccountSelector
+        onSwitchFlipped={() => {}}
+        parentAccount={{ accountName: name }}
+      />,
+    );
+    expect(screen.getByText(name)).toHaveProp('numberOfLines', 2);
+  });
 });

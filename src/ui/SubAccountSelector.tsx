@@ -20,6 +20,27 @@ export type SubAccountSelectorProps = {
 
 const SELECT_PARENT_ACCOUNT = 'Select Parent Account';
 
+// The host's data is untyped at run time: a text, number or flag is shown as plain text, and
+// anything else (a record's own toString may even throw) not at all.
+function asShownText(value: unknown): string | undefined {
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+        ? String(value)
+        : '';
+  return text.trim() === '' ? undefined : text;
+}
+
+/**
+ * What the parent row shows for a chosen parent: its name, or its id when the host gave it no
+ * name, so that the row never claims nothing is chosen while a parent will be saved.
+ */
+function parentLabel(parent: ExistingAccount | undefined): string | undefined {
+  if (parent === undefined) return undefined;
+  return asShownText(parent.accountName) ?? asShownText(parent.internalId);
+}
+
 /** The "Is Sub-Account" box and, while it is checked, the row that shows and picks the parent. */
 export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
   _onCheckboxChange = (shownState: boolean) => {
@@ -27,9 +48,7 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
   };
 
   _renderParentAccountRow() {
-    const given = this.props.parentAccount?.accountName;
-    // The host's data is untyped at run time; a name is shown as plain text whatever it holds.
-    const accountName = given === undefined || given === null ? undefined : String(given);
+    const accountName = parentLabel(this.props.parentAccount);
     const shownName = accountName ?? SELECT_PARENT_ACCOUNT;
     return (
       <SelectableCell
@@ -42,7 +61,9 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
         }
         testID="addAccount.parentAccount"
       >
-        <Text style={styles.parentName}>{shownName}</Text>
+        <Text style={styles.parentName} numberOfLines={2} ellipsizeMode="tail">
+          {shownName}
+        </Text>
       </SelectableCell>
     );
   }

@@ -257,6 +257,16 @@ describe('toSaveArguments', () => {
   });
 });
 
+describe('extractAccountFromState with a date that holds no time', () => {
+  it('gives no as-of date instead of throwing', () => {
+    const state = withSubtype('Bank', 'Savings', {
+      accountName: 'Edge',
+      balanceAsOfDate: new Date(NaN),
+    });
+    expect(extractAccountFromState(state).openingBalanceDate).toBeUndefined();
+  });
+});
+
 describe('hasUserEnteredData', () => {
   it.each([
     { why: 'an untouched form', o: {}, entered: false },

@@ -40,16 +40,19 @@ export function newFormState(created: Date): Omit<AccountFormState, 'accountList
   };
 }
 
+// A date that holds no time has no text: `toISOString` would throw and lose the whole Done.
+const isoText = (date: Date) => (Number.isNaN(date.getTime()) ? undefined : date.toISOString());
+
 /** Builds the record that Done hands on, from the form's state. */
 export function extractAccountFromState(state: AccountFormState): NewAccountRecord {
   let openingBalance: string | undefined;
   let openingBalanceDate: string | undefined;
   if (state.visibleFields === visibleFieldsEnum.JUST_BALANCE) {
     openingBalance = state.balance === '' ? '0.00' : state.balance;
-    openingBalanceDate = state.balanceAsOfDate.toISOString();
+    openingBalanceDate = isoText(state.balanceAsOfDate);
   } else if (state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION) {
     openingBalance = state.originalCost === '' ? '0.00' : state.originalCost;
-    openingBalanceDate = state.originalCostAsOfDate.toISOString();
+    openingBalanceDate = isoText(state.originalCostAsOfDate);
   }
   return {
     accountName: state.accountName,

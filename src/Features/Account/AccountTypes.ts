@@ -1,4 +1,5 @@
-import type { AccountList, ExistingAccount } from '../../host/HostContract';
+import type { AccountListAnswer } from '../../host/accountList';
+import type { ExistingAccount } from '../../host/HostContract';
 import type { VisibleFields } from './AccountCatalogue';
 
 /** The form's state record. */
@@ -17,8 +18,11 @@ export type AccountFormState = {
   accountName: string;
   accountDescription: string;
   visibleFields: VisibleFields;
-  /** The host's answer; the empty text until it arrives; undefined when it answered without one. */
-  accountList: AccountList | '' | undefined;
+  /**
+   * The host's answer as it came (a list, or anything else it sent); the empty text until it
+   * arrives; undefined when it answered without one.
+   */
+  accountList: AccountListAnswer;
 };
 
 /** The record that one Done press builds, validates and hands to the host. */

@@ -8,11 +8,13 @@ import {
   saveAccountAndroid,
   writeLog,
 } from '../../host/HostBridge';
-import type { AccountList, ExistingAccount } from '../../host/HostContract';
+import type { AccountListAnswer } from '../../host/accountList';
+import type { ExistingAccount } from '../../host/HostContract';
 import {
   SCREEN_TIMING_EVENTS,
   createScreenTiming,
   sendTrackDepreciationText,
+  usableLaunchTime,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { AlertGate } from '../../platform/alertGate';
@@ -57,7 +59,8 @@ export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenProps,
   TovixAddEditAccountScreenState
 > {
-  private _accountList: AccountList | '' | undefined = undefined;
+  // The empty text until the host answers; undefined when it answered without a list.
+  private _accountList: AccountListAnswer = undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
 
@@ -65,7 +68,7 @@ export class TovixAddEditAccountScreen extends Component<
     super(props);
     this.state = newFormState(new Date(now()));
     writeLog('formStart');
-    timing.willShow(props.launchTime);
+    timing.willShow(usableLaunchTime(props.launchTime, now()));
   }
 
   componentDidMount() {

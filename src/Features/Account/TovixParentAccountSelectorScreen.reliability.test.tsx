@@ -87,13 +87,14 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
   it.each([
     { answer: null, title: 'Accounts Not Available', warned: false },
     { answer: undefined, title: 'Accounts Not Available', warned: false },
-    { answer: '', title: 'Accounts Not Available', warned: true },
-    { answer: 'Bank', title: 'Accounts Not Available', warned: true },
-    { answer: [], title: 'Accounts Not Available', warned: true },
-    { answer: [bank({})], title: 'Accounts Not Available', warned: true },
-    { answer: 0, title: 'Accounts Not Available', warned: true },
-    { answer: 42, title: 'Accounts Not Available', warned: true },
-    { answer: true, title: 'Accounts Not Available', warned: true },
+    // Only an absent answer means no list; any other is kept and simply holds no Bank section.
+    { answer: '', title: 'No Existing Parent Account', warned: false },
+    { answer: 'Bank', title: 'No Existing Parent Account', warned: false },
+    { answer: [], title: 'No Existing Parent Account', warned: false },
+    { answer: [bank({})], title: 'No Existing Parent Account', warned: false },
+    { answer: 0, title: 'No Existing Parent Account', warned: false },
+    { answer: 42, title: 'No Existing Parent Account', warned: false },
+    { answer: true, title: 'No Existing Parent Account', warned: false },
     { answer: 'never', title: 'No Existing Parent Account', warned: false },
     { answer: { Bank: 'Operating' }, title: 'No Existing Parent Account', warned: true },
     { answer: { Bank: {} }, title: 'No Existing Parent Account', warned: true },
@@ -117,6 +118,10 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
       (c.warned ? 1 : 0) + (c.title === 'No Existing Parent Account' ? 1 : 0),
     );
     expect(error).not.toHaveBeenCalled();
+    // The host's logger hears of a missing list only when there is none.
+    expect(flow.host.logs().filter((line) => line.startsWith('logError'))).toHaveLength(
+      c.title === 'Accounts Not Available' ? 1 : 0,
+    );
     flow.pressAlertButton('OK');
     expectStillSavesAndCancels(flow);
   });
@@ -196,10 +201,9 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     expect(rows().every((_, i) => rowTexts(i).every(({ bold }) => !bold))).toBe(true);
     expect(rows().map((_, i) => indentOf(i))).toEqual([0, 0, 0, 0, MAX_INDENT, MAX_INDENT, 0, 0]);
 
+    // A parent the host gave no name is shown by its id: the row never claims nothing is chosen.
     tap('parentSelector.row.7');
-    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
-      'Select Parent Account',
-    );
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('acct-1');
     expect(flow.host.events().at(-1)).toMatch(/PARENTACCOUNT_DONE_CLICK \| Bank \| undefined$/);
     tap('addAccount.parentAccount');
     tap('parentSelector.row.0');

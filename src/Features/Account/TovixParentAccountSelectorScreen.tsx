@@ -1,7 +1,8 @@
 import { Component, PureComponent, createRef } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
-import type { AccountList, ExistingAccount } from '../../host/HostContract';
+import type { AccountListAnswer } from '../../host/accountList';
+import type { ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { StaticImage } from '../../platform/StaticImage';
@@ -24,8 +25,11 @@ import { backFromSelector } from './selectorBack';
 import { Strings } from './Strings';
 
 export type TovixParentAccountSelectorScreenProps = NavigationProps & {
-  /** The host's accounts by type key; the empty text until the host has answered. */
-  accountList: AccountList | '' | undefined;
+  /**
+   * The host's accounts by type key, or whatever else it answered; the empty text until it has
+   * answered, undefined when it answered without a list.
+   */
+  accountList: AccountListAnswer;
   /** The type key of the new account; undefined while the form has none. */
   childAccountType: string | undefined;
   /** The parent the form holds now. */
