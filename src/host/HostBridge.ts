@@ -26,7 +26,9 @@ export function isScreenTrackerExposed(): boolean {
   return getScreenTracker() !== undefined;
 }
 
-// Telemetry and logging are the host's business; a throwing host must never stop the flow.
+// Telemetry and logging are the host's business and must never stop the flow. Only what fails
+// at the call is caught here: a JavaScript host, or an argument the native module cannot take.
+// A native method runs later on the host's modules thread; what it throws never comes back.
 function callSafely(what: string, call: () => void): void {
   try {
     call();
@@ -67,8 +69,8 @@ export function sendScreenTrackerEvent(text: string): void {
 
 /**
  * Asks the host for its existing accounts; the answer arrives later through `onAnswer`.
- * Returns false when the host offers no account module. A request that throws is told on the
- * console and counts as one the host has not answered yet.
+ * Returns false when the host offers no account module. A request that fails at the call is told
+ * on the console and counts as one the host has not answered yet.
  */
 export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boolean {
   const module = getHostModule('AddEditAccountModule');
@@ -78,8 +80,9 @@ export function fetchAccountsList(onAnswer: (accountList: unknown) => void): boo
 }
 
 /**
- * Hands a new account to the host; false when the host offers no account module. Throws what the
- * host throws, so the caller can keep the form.
+ * Hands a new account to the host; false when the host offers no account module. Throws when the
+ * call fails at once (a JavaScript host, or an argument the native module cannot take), so the
+ * caller can keep the form; a native save fails later, on the host's thread, out of our sight.
  */
 export function saveAccountInNative(...args: SaveAccountArguments): boolean {
   const module = getHostModule('AddEditAccountModule');
@@ -101,7 +104,8 @@ export function reportAborted(): void {
   try {
     module.processResult(module.ABORTED);
   } catch (error) {
-    // The flow stays up with every entry, as after a failed save, so the user can try again.
+    // Only a failure at the call lands here. The flow stays up with every entry, as after a
+    // failed save, so the user can try again.
     console.error('The host failed to take the abort result:', error);
   }
 }
