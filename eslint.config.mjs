@@ -116,6 +116,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [platformRule] }] },
   },
   {
+    // A host's own entry plays the host, which owns the modules it exposes.
+    files: ['examples/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformRule] }] },
+  },
+  {
     files: [
       '**/*.js',
       '**/*.cjs',

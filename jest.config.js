@@ -1,6 +1,10 @@
 const base = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/examples/**/*.test.ts?(x)',
+    '<rootDir>/index.test.ts',
+  ],
   setupFiles: ['<rootDir>/src/testing/nativeDatePicker.ts'],
 };
 

@@ -28,7 +28,9 @@ export function isScreenTrackerExposed(): boolean {
   return getScreenTracker() !== undefined;
 }
 
-// Telemetry and logging are the host's business; a throwing host must never stop the flow.
+// Telemetry and logging are the host's business and must never stop the flow. Only what fails
+// at the call is caught here: a JavaScript host, or an argument the native module cannot take.
+// A native method runs later on the host's modules thread; what it throws never comes back.
 function callSafely(what: string, call: () => void): void {
   try {
     call();
@@ -70,8 +72,8 @@ export function sendScreenTrackerEvent(text: string): void {
 /**
  * Asks the host for its existing accounts; the answer arrives later through `onAnswer`, read as
  * a list or as undefined when the host sent none. Returns false when the host offers no account
- * module. A request that throws is told on the console and counts as one the host has not
- * answered yet.
+ * module. A request that fails at the call is told on the console and counts as one the host has
+ * not answered yet.
  */
 export function fetchAccountsList(onAnswer: (accountList: AccountListAnswer) => void): boolean {
   const module = getHostModule('AddEditAccountModule');
@@ -84,7 +86,9 @@ export function fetchAccountsList(onAnswer: (accountList: AccountListAnswer) => 
 
 /**
  * Hands a new account to the host's save call with its eight arguments; false when the host
- * offers no account module. Throws what the host throws, so the caller can keep the form.
+ * offers no account module. Throws when the call fails at once (a JavaScript host, or an argument
+ * the native module cannot take), so the caller can keep the form; a native save fails later, on
+ * the host's thread, out of our sight.
  */
 export function saveAccountAndroid(args: SaveAccountArguments): boolean {
   const module = getHostModule('AddEditAccountModule');
@@ -117,7 +121,8 @@ export function reportAborted(): void {
     module.processResult(module.ABORTED);
     abortReported = true;
   } catch (error) {
-    // The flow stays up with every entry, as after a failed save, so the user can try again.
+    // Only a failure at the call lands here. The flow stays up with every entry, as after a
+    // failed save, so the user can try again.
     console.error('The host failed to take the abort result:', error);
   }
 }

@@ -1,86 +1,220 @@
-import { readFileSync, writeFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
-import { LOG_LINES } from './HostContract';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
-  SCREEN_TIMING_EVENTS,
-  TRACK_DEPRECIATION_TEXT,
-  formatTimingEvent,
-} from './PerformanceTimer';
-import { HOST_EVENT_NAMES, TRACKING_EVENTS, TRACKING_SCREENS, TrackingConstants } from './Tracking';
+  NOW,
+  chooseSubtype,
+  describeCall,
+  openSubtypeSelector,
+  startFlow,
+  tap,
+  typeInto,
+} from '../testing/addAccountFlow';
+import { installDatePickerModules } from '../testing/datePickerModules';
+import type { HostCall } from '../testing/fakeHost';
+import { LOG_LINES, SCREEN_TRACKER_GLOBAL } from './HostContract';
+import { SCREEN_TIMING_EVENTS, TRACK_DEPRECIATION_TEXT } from './PerformanceTimer';
+import { HOST_EVENT_NAMES, TRACKING_SCREENS } from './Tracking';
 
 const GUIDE = join(__dirname, '../../docs/host-integration.md');
 const START = '<!-- telemetry:start -->';
 const END = '<!-- telemetry:end -->';
 
-const code = (text: string) => '`' + text.replace(/\|/g, '\\|') + '`';
+installDatePickerModules();
 
-// The table of everything the host can receive, built from the same constants the screens use.
-function telemetryTable(): string {
-  const rows: string[][] = [];
-  for (const [constant, label] of Object.entries(TRACKING_EVENTS)) {
-    rows.push([
-      'usage event',
-      'PelmoTrackingModule.trackEvent',
-      code(HOST_EVENT_NAMES.events[label]),
-      constant,
-    ]);
-  }
-  for (const [constant, label] of Object.entries(TRACKING_SCREENS)) {
-    if (constant === 'AddAccount') continue;
-    rows.push([
-      'page view',
-      'PelmoTrackingModule.trackPage',
-      code(HOST_EVENT_NAMES.pages[label]),
-      constant,
-    ]);
-  }
-  for (const [screen, names] of Object.entries(SCREEN_TIMING_EVENTS)) {
-    for (const [moment, name] of Object.entries(names)) {
-      rows.push([
-        'timing event',
-        'PelmoScreenTracker.trackEvent',
-        code(formatTimingEvent(name, 1.2)),
-        `${screen} ${moment}`,
-      ]);
-    }
-  }
-  rows.push([
-    'timing channel',
-    'PelmoScreenTracker.trackEvent',
-    code(TRACK_DEPRECIATION_TEXT),
-    'depreciation inputs laid out',
-  ]);
-  for (const [what, { method, tag, text }] of Object.entries(LOG_LINES)) {
-    rows.push(['log line', `PelmoLoggerModule.${method}`, `${code(tag)} ${code(text)}`, what]);
-  }
-  const header = ['Kind', 'Call', 'Text', 'Sent for'];
-  return [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+type Row = { call: string; texts: string[]; patterns: RegExp[] };
+
+// A documented text as a whole-text pattern: <seconds> is a timing figure as the flow writes it,
+// any other <placeholder> a detail taken from the catalogue or the host's own list.
+function patternOf(documented: string): RegExp {
+  const source = documented
+    .split(/(<[^>]+>)/)
+    .map((part) => {
+      if (part === '<seconds>') return '-?\\d+(?:\\.\\d)?';
+      if (/^<[^>]+>$/.test(part)) return '.*';
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return new RegExp(`^${source}$`);
 }
 
-// The table's cells row by row, whatever padding the formatter gave it.
-const cells = (table: string) =>
-  table
+// The telemetry table of the guide: the call, and the code spans of the text cell (a log line
+// has two, its tag and its text).
+function guideRows(): Row[] {
+  const guide = readFileSync(GUIDE, 'utf8');
+  const table = guide.slice(guide.indexOf(START) + START.length, guide.indexOf(END));
+  return table
     .split('\n')
-    .filter((line) => line.startsWith('|') && !/^\|[\s|-]+\|$/.test(line))
+    .filter((line) => line.startsWith('|') && !/^\|[\s|:-]+\|$/.test(line))
     .map((line) =>
       line
         .slice(1, -1)
         .split(/(?<!\\)\|/)
         .map((cell) => cell.trim()),
-    );
+    )
+    .slice(1)
+    .map(([, call, text]) => {
+      const texts = [...text.matchAll(/`([^`]*)`/g)].map(([, span]) => span.replace(/\\\|/g, '|'));
+      return { call: call.replace(/`/g, ''), texts, patterns: texts.map(patternOf) };
+    });
+}
+
+// The host calls that the table documents, named as the host sees them.
+const TELEMETRY_MODULES = ['PelmoTrackingModule', 'PelmoLoggerModule', 'ScreenTracker'];
+const callName = ({ module, method }: HostCall) =>
+  `${module === 'ScreenTracker' ? SCREEN_TRACKER_GLOBAL : module}.${method}`;
+
+const documents = (row: Row, call: HostCall) =>
+  row.call === callName(call) &&
+  row.patterns.length === call.args.length &&
+  row.patterns.every(
+    (pattern, i) => typeof call.args[i] === 'string' && pattern.test(call.args[i]),
+  );
+
+const BANK_CHECKING = {
+  accountName: 'Operating',
+  level: 0,
+  accountTypeName: 'Bank',
+  accountTypeV3Mapping: 'Bank',
+  accountSubtypeV3Mapping: 'Checking',
+  internalId: '1000',
+};
+
+// Whole flows as a user walks them, between them sending every kind of telemetry there is.
+const ROADS = [
+  {
+    road: 'a saved sub-account, through every selector and each refusal',
+    walk() {
+      const flow = startFlow({
+        exposeTracker: true,
+        launchTime: NOW - 1234,
+        accountList: { Bank: [BANK_CHECKING] },
+      });
+      openSubtypeSelector('Bank');
+      tap('toolbar.done');
+      flow.pressAlertButton('OK');
+      fireEvent.press(screen.getByTestId('subtypeSelector.row.Savings'));
+      tap('toolbar.done');
+      tap('toolbar.done');
+      flow.pressAlertButton('OK');
+      typeInto('addAccount.name', 'Rainy Day');
+      tap('addAccount.isSubAccount');
+      tap('addAccount.parentAccount');
+      tap('toolbar.done');
+      flow.pressAlertButton('OK');
+      tap('parentSelector.row.0');
+      tap('toolbar.done');
+      return flow;
+    },
+  },
+  {
+    road: 'a depreciable fixed asset, then a confirmed cancel',
+    walk() {
+      const flow = startFlow({ exposeTracker: true });
+      chooseSubtype('Fixed Asset', 'Buildings');
+      tap('toolbar.cancel');
+      flow.pressAlertButton('Yes');
+      return flow;
+    },
+  },
+  {
+    road: 'a host that cannot list its accounts, left by back',
+    walk() {
+      const flow = startFlow({ exposeTracker: true, accountList: null });
+      chooseSubtype('Bank', 'Savings');
+      tap('addAccount.isSubAccount');
+      tap('addAccount.parentAccount');
+      flow.pressAlertButton('OK');
+      flow.pressBack();
+      flow.pressAlertButton('Yes');
+      return flow;
+    },
+  },
+  {
+    road: 'an account list whose field throws, which ends the flow',
+    walk() {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const throwing = {
+        get accountName(): string {
+          throw new TypeError('unreadable');
+        },
+      };
+      const flow = startFlow({ accountList: { Bank: [throwing] } });
+      chooseSubtype('Bank', 'Savings');
+      tap('addAccount.isSubAccount');
+      tap('addAccount.parentAccount');
+      tap('flowError.close');
+      return flow;
+    },
+  },
+];
+
+const telemetryOf = (walk: () => ReturnType<typeof startFlow>) =>
+  walk().host.calls.filter((call) => TELEMETRY_MODULES.includes(call.module));
 
 describe('the host integration guide', () => {
-  it('lists exactly the telemetry and log lines the code sends', () => {
-    const guide = readFileSync(GUIDE, 'utf8');
-    const start = guide.indexOf(START) + START.length;
-    const end = guide.indexOf(END);
-    const expected = `\n${telemetryTable()}\n`;
-    if (process.env.UPDATE_GUIDE === '1') {
-      writeFileSync(GUIDE, guide.slice(0, start) + expected + guide.slice(end));
-      return;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(ROADS)('documents every telemetry call of $road as it is sent', ({ walk }) => {
+    const rows = guideRows();
+    const sent = telemetryOf(walk);
+    expect(sent.length).toBeGreaterThan(0);
+    const undocumented = sent.filter((call) => !rows.some((row) => documents(row, call)));
+    expect(undocumented.map(describeCall)).toEqual([]);
+  });
+
+  it('lists nothing that no road sends', () => {
+    const sent: HostCall[] = [];
+    for (const { walk } of ROADS) {
+      sent.push(...telemetryOf(walk));
+      screen.unmount();
+      jest.restoreAllMocks();
     }
-    // Run with UPDATE_GUIDE=1 (then Prettier) to rewrite the table after changing an event.
-    expect(cells(guide.slice(start, end))).toEqual(cells(expected));
-    expect(TrackingConstants.SEPARATOR).toBe(' | ');
+    const unsent = guideRows().filter((row) => !sent.some((call) => documents(row, call)));
+    expect(unsent.map(({ call, texts }) => `${call} ${texts.join(' ')}`)).toEqual([]);
+  });
+
+  it('has a row for every event, page, timing text and log line the code defines', () => {
+    const documented = guideRows().map(({ call, texts }) => `${call} ${texts.join(' ')}`);
+    const expected = [
+      ...Object.values(HOST_EVENT_NAMES.events).map((name) => [
+        'PelmoTrackingModule.trackEvent',
+        name,
+      ]),
+      ...Object.entries(HOST_EVENT_NAMES.pages)
+        // no screen reports the page of the form itself
+        .filter(([label]) => label !== TRACKING_SCREENS.AddAccount)
+        .map(([, name]) => ['PelmoTrackingModule.trackPage', name]),
+      ...Object.values(SCREEN_TIMING_EVENTS).flatMap((names) =>
+        Object.values(names).map((name) => [
+          `${SCREEN_TRACKER_GLOBAL}.trackEvent`,
+          `add.account | ${name}`,
+        ]),
+      ),
+      [`${SCREEN_TRACKER_GLOBAL}.trackEvent`, TRACK_DEPRECIATION_TEXT],
+      ...Object.values(LOG_LINES).map(({ method, tag, text }) => [
+        `PelmoLoggerModule.${method}`,
+        `${tag} ${text}`,
+      ]),
+    ];
+    const missing = expected
+      .map(([call, text]) => `${call} ${text}`)
+      .filter(
+        (entry) =>
+          !documented.some(
+            (row) =>
+              row === entry ||
+              row.startsWith(`${entry} | <`) ||
+              row.startsWith(`${entry} <`) ||
+              (entry.endsWith('=') && row === `${entry}<seconds>`),
+          ),
+      );
+    expect(missing).toEqual([]);
   });
 });

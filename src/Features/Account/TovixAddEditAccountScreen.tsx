@@ -189,7 +189,9 @@ export class TovixAddEditAccountScreen extends Component<
     try {
       handedOver = saveAccountAndroid(toSaveArguments(record));
     } catch (error) {
-      // The form keeps every entry, so the user can try again.
+      // Only a failure at the call lands here (a JavaScript host, or an argument the native
+      // module cannot take); a native save fails later, on the host's thread. The form keeps
+      // every entry, so the user can try again.
       console.error('The host failed to save the account:', error);
       return;
     }
