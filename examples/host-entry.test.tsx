@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { AppRegistry, NativeModules } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NOW } from '../src/testing/addAccountFlow';
-import { installDatePickerModules } from '../src/testing/datePickerModules';
 import { installFakeHost } from '../src/testing/fakeHost';
 
 describe('the example host entry', () => {
@@ -13,7 +12,6 @@ describe('the example host entry', () => {
   });
 
   it('exposes the tracking module before the flow registers, so timing events reach it', () => {
-    installDatePickerModules();
     const host = installFakeHost({ exposeTracker: false });
     let trackerAtRegistration: unknown;
     let Root: ComponentType<{ launchTime?: number }> | undefined;

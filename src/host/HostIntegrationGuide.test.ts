@@ -10,7 +10,6 @@ import {
   tap,
   typeInto,
 } from '../testing/addAccountFlow';
-import { installDatePickerModules } from '../testing/datePickerModules';
 import type { HostCall } from '../testing/fakeHost';
 import { LOG_LINES, SCREEN_TRACKER_GLOBAL } from './HostContract';
 import { SCREEN_TIMING_EVENTS, TRACK_DEPRECIATION_TEXT } from './PerformanceTimer';
@@ -19,8 +18,6 @@ import { HOST_EVENT_NAMES, TRACKING_SCREENS } from './Tracking';
 const GUIDE = join(__dirname, '../../docs/host-integration.md');
 const START = '<!-- telemetry:start -->';
 const END = '<!-- telemetry:end -->';
-
-installDatePickerModules();
 
 type Row = { call: string; texts: string[]; patterns: RegExp[] };
 
@@ -216,5 +213,35 @@ describe('the host integration guide', () => {
           ),
       );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the amounts the guide says can arrive', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Done pressed on Android while the amount field still has the focus: the text as typed.
+  it.each([
+    { typed: '12.', subtype: 'Savings', arrives: '12.' },
+    { typed: '+3', subtype: 'Savings', arrives: '+3' },
+    { typed: '.5', subtype: 'Savings', arrives: '.5' },
+    { typed: '-.5', subtype: 'Savings', arrives: '-.5' },
+    { typed: '007', subtype: 'Savings', arrives: '007' },
+    { typed: ' 5 ', subtype: 'Savings', arrives: ' 5 ' },
+    { typed: '-', subtype: 'Savings', arrives: '-' },
+    { typed: '  ', subtype: 'Savings', arrives: '  ' },
+    { typed: '-', subtype: 'AccumulatedDepreciation', arrives: '0' },
+    { typed: '12', subtype: 'AccumulatedDepreciation', arrives: '-12' },
+  ])('hands over "$typed" as "$arrives" for $subtype, as the guide lists', (c) => {
+    const flow = startFlow();
+    chooseSubtype(c.subtype === 'Savings' ? 'Bank' : 'Fixed Asset', c.subtype);
+    typeInto('addAccount.name', 'Typed');
+    fireEvent.changeText(screen.getByTestId('addAccount.balance'), c.typed);
+    tap('toolbar.done');
+    expect(flow.host.saves()[0][5]).toBe(c.arrives);
+    expect(readFileSync(GUIDE, 'utf8')).toContain(`\`"${c.arrives}"\``);
   });
 });
