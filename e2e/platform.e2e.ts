@@ -86,3 +86,17 @@ test('markup view shows bold, breaks and bullets, and the rest as text', async (
   const bold = markup.locator('span, div').filter({ hasText: /^Payroll$/ });
   await expect(bold).toHaveCSS('font-weight', '700');
 });
+
+test('an alert opened over the date dialog is drawn on top and takes clicks', async ({ page }) => {
+  await page.getByTestId('open.date').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // Something in the flow asks for an alert while the dialog is up.
+  await page.evaluate(() => window.platformTest!.showAlert('Entry Error', 'Over the dialog'));
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  // The dialog below is usable again.
+  await page.getByTestId('dateDialog.cancel').click();
+  await expect(page.getByTestId('answer')).toHaveText(JSON.stringify({ action: 'dismissed' }));
+});

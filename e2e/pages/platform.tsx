@@ -50,5 +50,15 @@ function PlatformPage() {
 
 const styles = StyleSheet.create({ page: { padding: 20, gap: 12 } });
 
+declare global {
+  interface Window {
+    /** The services themselves, for tests that open one while another is up. */
+    platformTest?: { showAlert: (title: string, message: string) => void };
+  }
+}
+window.platformTest = {
+  showAlert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
+};
+
 AppRegistry.registerComponent('PlatformPage', () => PlatformPage);
 AppRegistry.runApplication('PlatformPage', { rootTag: document.getElementById('root') });

@@ -116,17 +116,38 @@ export function moveFocus(target: unknown): () => void {
   };
 }
 
+// The dialog layers that are open, newest last, and what they made inert.
+const isolatedLayers: HTMLElement[] = [];
+const madeInert = new Set<HTMLElement>();
+
+// Only the newest open layer is reachable; whatever this module made inert and no open layer
+// still needs inert is given back.
+function applyIsolation() {
+  const top = isolatedLayers.at(-1);
+  for (const element of Array.from(document.body.children)) {
+    if (!(element instanceof HTMLElement)) continue;
+    if (top !== undefined && element !== top) {
+      if (!element.inert) madeInert.add(element);
+      element.inert = true;
+    } else if (madeInert.has(element)) {
+      element.inert = false;
+      madeInert.delete(element);
+    }
+  }
+}
+
 /**
  * Makes everything on the page but a dialog's layer inert, so that neither Tab nor a screen
- * reader reaches what the dialog covers. Answers how to undo it.
+ * reader reaches what the dialog covers, and puts the layer last, so that it is drawn on top of
+ * any dialog already open. Answers how to undo it.
  */
 export function isolateLayer(layer: HTMLElement): () => void {
-  const others = Array.from(document.body.children).filter(
-    (element): element is HTMLElement =>
-      element !== layer && element instanceof HTMLElement && !element.inert,
-  );
-  for (const element of others) element.inert = true;
+  if (document.body.lastElementChild !== layer) document.body.appendChild(layer);
+  isolatedLayers.push(layer);
+  applyIsolation();
   return () => {
-    for (const element of others) element.inert = false;
+    const index = isolatedLayers.lastIndexOf(layer);
+    if (index >= 0) isolatedLayers.splice(index, 1);
+    applyIsolation();
   };
 }

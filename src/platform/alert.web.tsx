@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
+import { addDialogBackHandler } from './backHandler';
 import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { AlertButton } from './alert';
 
@@ -19,6 +20,7 @@ let layer: DialogLayer | undefined;
 let open: OpenAlert[] = [];
 let nextId = 1;
 let undoIsolation: (() => void) | undefined;
+let releaseBack: (() => void) | undefined;
 
 function render(): void {
   layer ??= createDialogLayer('alert-layer');
@@ -37,6 +39,8 @@ function close(id: number): void {
   if (open.length === 0) {
     undoIsolation?.();
     undoIsolation = undefined;
+    releaseBack?.();
+    releaseBack = undefined;
   }
   render();
   // Before the button's own action, which may move the focus on again (a screen that leaves).
@@ -55,6 +59,8 @@ export function showAlert(
   render();
   // The page under the alert is out of reach of Tab and the screen reader while it is open.
   if (!undoIsolation && layer) undoIsolation = isolateLayer(layer.element);
+  // The flow's alerts cannot be cancelled: the back button does nothing while one is open.
+  releaseBack ??= addDialogBackHandler(() => {});
 }
 
 type AlertDialogProps = { alert: OpenAlert; onClose: (id: number) => void };

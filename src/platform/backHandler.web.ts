@@ -1,5 +1,7 @@
 // The browser has no hardware back button; the development host presses it through here.
 const handlers: (() => boolean)[] = [];
+// Open dialogs, newest last: on a phone an open dialog takes the back press, never the screen.
+const dialogHandlers: (() => void)[] = [];
 let hostBackAction: () => void = () => {};
 
 /** Adds a handler in front of the back button; handlers are asked newest first. */
@@ -17,8 +19,30 @@ export function setHostBackAction(action: () => void): void {
   hostBackAction = action;
 }
 
-/** Presses the back button: the newest handler first; the host's action when none consumes it. */
+/**
+ * Gives the back button to an open dialog for as long as it is open; `onBack` does what the
+ * phone's dialog does with it (nothing for an alert that cannot be cancelled). Returns the
+ * remover.
+ */
+export function addDialogBackHandler(onBack: () => void): () => void {
+  const entry = () => onBack();
+  dialogHandlers.push(entry);
+  return () => {
+    const index = dialogHandlers.lastIndexOf(entry);
+    if (index >= 0) dialogHandlers.splice(index, 1);
+  };
+}
+
+/**
+ * Presses the back button: the newest open dialog takes it; else the newest handler first, and
+ * the host's action when none consumes it.
+ */
 export function pressHardwareBack(): boolean {
+  const dialog = dialogHandlers.at(-1);
+  if (dialog) {
+    dialog();
+    return true;
+  }
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]()) return true;
   }

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
+import { addDialogBackHandler } from './backHandler';
 import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { DatePickerAnswer } from './datePicker';
 
@@ -18,7 +19,10 @@ export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
     const returnFocusTo = lastFocusedElement();
     // The page under the dialog is out of reach of Tab and the screen reader while it is open.
     const undoIsolation = isolateLayer(element);
+    // The back button closes the dialog as dismissed, as it does the phone's.
+    const releaseBack = addDialogBackHandler(() => finish({ action: 'dismissed' }));
     const finish = (answer: DatePickerAnswer) => {
+      releaseBack();
       root.render(null);
       undoIsolation();
       focusWhenReachable(returnFocusTo);

@@ -126,6 +126,8 @@ export class DevHost {
   private _end(end: FlowEnd) {
     if (this.lastEnd) return;
     this.lastEnd = end;
+    // An answer still on its way belongs to a flow that is gone.
+    clearTimeout(this._pendingAnswer);
     const onFlowEnd = this._onFlowEnd;
     // A native host takes the flow down after the call returns, so what the feature sends right
     // after the call (the save event) still arrives.
@@ -153,7 +155,8 @@ export class DevHost {
         },
         saveAccountInNative: (...args: SaveAccountArguments) => {
           this.record('AddEditAccountModule', 'saveAccountInNative', args);
-          this._save(args);
+          // As the guide tells a host: save and end the flow on the first call only.
+          if (!this.lastEnd) this._save(args);
         },
       };
     }
