@@ -44,7 +44,7 @@ type Road = {
   /** What the road shows. */
   about: string;
   settings?: DeviceSettings;
-  /** The host calls after each mark the road sets, in order. */
+  /** The host calls from each mark the road sets to the next, in order. */
   calls?: Record<string, string[]>;
   /** The whole record of host calls, from the opening. */
   allCalls?: string[];
@@ -169,12 +169,7 @@ const ROADS: Road[] = [
     road: 'cancelAfterTyping',
     about: 'Cancel after typing asks first: No keeps everything, Yes aborts',
     calls: {
-      cancel: [
-        `${EVENT}CANCEL_CLICK")`,
-        `${EVENT}CANCEL_CLICK")`,
-        'DravikModule.processResult("ABORTED")',
-        'Host.endFlow("aborted")',
-      ],
+      cancel: [`${EVENT}CANCEL_CLICK")`],
       again: [
         `${EVENT}CANCEL_CLICK")`,
         'DravikModule.processResult("ABORTED")',
@@ -196,12 +191,8 @@ const ROADS: Road[] = [
     about:
       'the back button pops each selector, then aborts the untouched form and lets the host go back',
     calls: {
-      'subtype selector': [
-        `${EVENT}CANCEL_CLICK")`,
-        'DravikModule.processResult("ABORTED")',
-        'Host.backAction()',
-        'Host.endFlow("aborted")',
-      ],
+      'subtype selector': [],
+      'type selector': [],
       form: [
         `${EVENT}CANCEL_CLICK")`,
         'DravikModule.processResult("ABORTED")',
@@ -218,7 +209,7 @@ const ROADS: Road[] = [
     road: 'backOnParentSelectorAndForm',
     about: 'the back button pops the parent selector, and on a form with entries asks first',
     settings: { host: { accountList: BANK_LIST } },
-    calls: { form: [`${EVENT}CANCEL_CLICK")`] },
+    calls: { 'parent selector': [], form: [`${EVENT}CANCEL_CLICK")`] },
     notes: {
       'parent selector after back': false,
       alert: {

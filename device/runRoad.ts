@@ -46,7 +46,8 @@ export type RoadResult = {
   console: { level: string; message: string }[];
   alerts: { title: string; message: string }[];
   notes: Record<string, unknown>;
-  marks: Record<string, number>;
+  /** The marks the road set, in order, each with the number of host calls before it. */
+  marks: { name: string; at: number }[];
   /** What was wrong, when the road or the flow failed. */
   failure?: string;
   tree: string;
@@ -107,7 +108,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
         console: [],
         alerts: [],
         notes: {},
-        marks: {},
+        marks: [],
         tree: '',
         requestedModules: [],
         filledGaps: [],
@@ -130,7 +131,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
             result.notes[String(record.key)] = record.value;
             break;
           case 'mark':
-            result.marks[String(record.name)] = Number(record.at);
+            result.marks.push({ name: String(record.name), at: Number(record.at) });
             break;
           case 'end':
             ended = true;
@@ -157,9 +158,10 @@ const show = (value: unknown) => (value === undefined ? 'undefined' : JSON.strin
 export const describeCall = ({ module, method, args }: HostCall) =>
   `${module}.${method}(${args.map(show).join(', ')})`;
 
-/** The host calls after a mark the road set, as lines. */
+/** The host calls from a mark the road set to its next mark (or the end), as lines. */
 export function callsAfter(result: RoadResult, mark: string): string[] {
-  const at = result.marks[mark];
-  if (at === undefined) throw new Error(`The road set no mark "${mark}"`);
-  return result.hostCalls.slice(at).map(describeCall);
+  const index = result.marks.findIndex(({ name }) => name === mark);
+  if (index < 0) throw new Error(`The road set no mark "${mark}"`);
+  const next = result.marks[index + 1]?.at ?? result.hostCalls.length;
+  return result.hostCalls.slice(result.marks[index].at, next).map(describeCall);
 }
