@@ -414,6 +414,9 @@
       type: 'end',
       tree: treeText(),
       requestedModules: dev.requestedModules,
+      nativeCalls: dev.nativeCalls.map(function (call) {
+        return call.module + '.' + call.method;
+      }),
       filledGaps: dev.filledGaps,
       engineGaps: dev.engineGaps,
     };

@@ -324,7 +324,6 @@
   var frames = new Map(); // tag -> estimated frame in the window
   var committedNodes = new Map(); // tag -> node as last committed
   var parents = new Map(); // tag -> parent node
-  var commits = 0;
 
   function makeNode(tag, viewName, props, children) {
     return { tag: tag, viewName: viewName, props: props, children: children };
@@ -467,7 +466,6 @@
 
   /** What the phone does after a commit: mount, lay out, and tell the views that asked. */
   function mount() {
-    commits++;
     parents = new Map();
     var nodes = allNodes();
     var present = new Map();
@@ -1280,9 +1278,6 @@
       return frames.get(node.tag) || zeroFrame();
     },
     textOf: textOf,
-    commits: function () {
-      return commits;
-    },
     alerts: alerts,
     datePickers: datePickers,
     DIALOG: DIALOG,

@@ -49,8 +49,10 @@ type Road = {
   /** The whole record of host calls, from the opening. */
   allCalls?: string[];
   notes?: Record<string, unknown>;
-  /** Warnings and errors on the device's console, in order. */
+  /** Warnings on the device's console, in order. */
   warnings?: string[];
+  /** How often the flow called these native modules' methods. */
+  nativeCalls?: Record<string, number>;
 };
 
 // Midnight of 15 January 2026 in the device's time zone (UTC-5 in winter).
@@ -230,6 +232,7 @@ const ROADS: Road[] = [
       'dialog opens again': true,
       'date picked after the failure': '12/31/2025',
     },
+    nativeCalls: { 'RNCDatePicker.open': 2 },
     warnings: [
       // React Native's console writes each argument as its source would show it.
       "warn: 'Cannot open the date dialog', 'E_NO_ACTIVITY', 'Tried to open the dialog without an activity'",
@@ -296,7 +299,7 @@ function expectHealthyDevice(result: RoadResult) {
 describe('the release bundle on the device', () => {
   it.concurrent.each(ROADS)(
     '$about',
-    async ({ road, settings, calls, allCalls, notes, warnings }) => {
+    async ({ road, settings, calls, allCalls, notes, warnings, nativeCalls }) => {
       const result = await runRoad(road, settings);
       try {
         if (result.failure !== undefined) throw new Error(result.failure);
@@ -312,6 +315,12 @@ describe('the release bundle on the device', () => {
               .filter((line) => line.level === 'warn')
               .map((line) => `${line.level}: ${line.message}`),
           ).toEqual(warnings);
+        }
+        for (const [call, times] of Object.entries(nativeCalls ?? {})) {
+          expect([call, result.nativeCalls.filter((c) => c === call).length]).toEqual([
+            call,
+            times,
+          ]);
         }
       } catch (error) {
         // The screen as the device last drew it, to see where the road went wrong.

@@ -52,6 +52,8 @@ export type RoadResult = {
   failure?: string;
   tree: string;
   requestedModules: string[];
+  /** Every call on a native module other than the host's, as `Module.method`, in order. */
+  nativeCalls: string[];
   filledGaps: string[];
 };
 
@@ -111,6 +113,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
         marks: [],
         tree: '',
         requestedModules: [],
+        nativeCalls: [],
         filledGaps: [],
       };
       let ended = false;
@@ -137,6 +140,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
             ended = true;
             result.tree = String(record.tree);
             result.requestedModules = record.requestedModules as string[];
+            result.nativeCalls = record.nativeCalls as string[];
             result.filledGaps = record.filledGaps as string[];
             if (record.failure !== undefined) {
               result.failure = [record.failure, record.stack].filter(Boolean).join('\n');

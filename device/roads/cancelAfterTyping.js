@@ -4,7 +4,7 @@ road(function* (d) {
   yield d.open();
   yield d.type('addAccount.name', 'Kept');
   d.mark('cancel');
-  yield d.press('toolbar.cancel');
+  yield d.press({ label: 'Cancel' });
   d.note('alert', d.alert());
   yield d.pressAlertButton('No');
   d.note('name after No', d.text('addAccount.name'));
