@@ -13,8 +13,8 @@
   // where the engine has none, so a newer engine runs with its own.
   var ENGINE_GAPS = [
     {
-      // The navigation stack reads its top route with `.at(-1)`; React Native's own code uses it
-      // too. Hermes has it since 0.13.
+      // The navigation stack reads its top route with `.at(-1)` (ES2022); the Hermes of React
+      // Native 0.86 has it.
       name: 'Array.prototype.at',
       target: Array.prototype,
       key: 'at',
