@@ -1,0 +1,476 @@
+// The driver that roads use: it finds what the screen shows and acts as a person does on an
+// Android phone, through the prelude's fake native side. Runs after the bundle, in Hermes 0.12.
+// A road is a generator: each `yield` hands over an action, which runs on the virtual clock
+// until the screens have settled.
+/* global __device */
+(function (global) {
+  'use strict';
+
+  var dev = __device;
+  var SETTLE_MS = 1000;
+  var KEYSTROKE_MS = 60;
+  var TOUCH_MS = 80;
+  var notes = {};
+
+  function fail(message) {
+    var error = new Error(message);
+    error.isRoadFailure = true;
+    throw error;
+  }
+
+  // --- Finding ------------------------------------------------------------------------------
+  function describeQuery(query) {
+    return typeof query === 'string' ? 'testID "' + query + '"' : JSON.stringify(query);
+  }
+  function matches(node, query) {
+    var props = node.props;
+    if (typeof query === 'string') return props.testID === query;
+    if (query.testID !== undefined) return props.testID === query.testID;
+    if (query.label !== undefined) return props.accessibilityLabel === query.label;
+    if (query.text !== undefined) {
+      return (
+        (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') &&
+        dev.textOf(node) === query.text
+      );
+    }
+    return false;
+  }
+  function ancestors(node) {
+    var list = [];
+    var parent = dev.parentOf(node);
+    while (parent) {
+      list.push(parent);
+      parent = dev.parentOf(parent);
+    }
+    return list;
+  }
+  /** Whether a touch on the node reaches it, as Android's touch dispatch decides. */
+  function touchable(node) {
+    var own = node.props.pointerEvents;
+    if (own === 'none' || own === 'box-none') return false;
+    if (node.props.display === 'none') return false;
+    return ancestors(node).every(function (a) {
+      var p = a.props.pointerEvents;
+      return p !== 'none' && p !== 'box-only' && a.props.display !== 'none';
+    });
+  }
+  function findAll(query) {
+    return dev.nodes().filter(function (node) {
+      return matches(node, query);
+    });
+  }
+  /** The node a person would act on: the last drawn (topmost) of those a touch reaches. */
+  function findTouchable(query) {
+    var found = findAll(query);
+    var reachable = found.filter(touchable);
+    if (reachable.length === 0) {
+      fail(
+        found.length === 0
+          ? 'Nothing on screen with ' + describeQuery(query)
+          : 'Nothing a touch reaches with ' +
+              describeQuery(query) +
+              ' (' +
+              found.length +
+              ' covered)',
+      );
+    }
+    return reachable[reachable.length - 1];
+  }
+  /** The text a node shows: an input's own text, or the text inside it. */
+  function shownText(node) {
+    if (node.viewName === 'AndroidTextInput') return dev.inputState(node.tag).text;
+    return dev.textOf(node);
+  }
+
+  // --- Printing the tree --------------------------------------------------------------------
+  var SHOWN_PROPS = [
+    'testID',
+    'accessibilityLabel',
+    'accessibilityRole',
+    'pointerEvents',
+    'placeholder',
+    'flex',
+    'width',
+    'height',
+  ];
+  function treeText() {
+    var lines = [];
+    function walk(node, depth) {
+      var parts = [node.viewName + '#' + node.tag];
+      SHOWN_PROPS.forEach(function (key) {
+        if (node.props[key] !== undefined) parts.push(key + '=' + JSON.stringify(node.props[key]));
+      });
+      if (node.viewName === 'RCTRawText') parts.push(JSON.stringify(node.props.text));
+      if (node.viewName === 'AndroidTextInput') {
+        parts.push('text=' + JSON.stringify(dev.inputState(node.tag).text));
+        if (dev.focusedTag() === node.tag) parts.push('focused');
+      }
+      lines.push(new Array(depth + 1).join('  ') + parts.join(' '));
+      node.children.forEach(function (child) {
+        walk(child, depth + 1);
+      });
+    }
+    dev.nodes().forEach(function (node) {
+      if (!dev.parentOf(node)) walk(node, 0);
+    });
+    return lines.join('\n');
+  }
+
+  // --- Acting -------------------------------------------------------------------------------
+  /** An action: steps that each run, then let the clock run for their time. */
+  function action(steps) {
+    return { steps: steps };
+  }
+  function touchPayload(node, phase) {
+    var frame = dev.frameOf(node);
+    var point = {
+      target: node.tag,
+      identifier: 0,
+      pageX: frame.x + frame.width / 2,
+      pageY: frame.y + frame.height / 2,
+      locationX: frame.width / 2,
+      locationY: frame.height / 2,
+      timestamp: Math.floor(dev.clock.now),
+    };
+    return Object.assign({}, point, {
+      changedTouches: [point],
+      touches: phase === 'end' ? [] : [point],
+    });
+  }
+  function tapSteps(query) {
+    var node;
+    return [
+      [
+        function () {
+          node = findTouchable(query);
+          dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
+        },
+        TOUCH_MS,
+      ],
+      [
+        function () {
+          dev.sendEvent(node.tag, 'topTouchEnd', touchPayload(node, 'end'), 2);
+        },
+        0,
+      ],
+    ];
+  }
+  function findInput(query) {
+    var node = findTouchable(query);
+    if (node.viewName !== 'AndroidTextInput') fail(describeQuery(query) + ' is no text input');
+    return node;
+  }
+
+  var device = {
+    /** Starts the flow as the host does: the launch time, the tracker, then the root. */
+    open: function (options) {
+      var launchTime = options && options.launchTime;
+      return action([
+        [
+          function () {
+            dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
+            dev.exposeTracker();
+            var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
+            global.RN$AppRegistry.runApplication(
+              'PelmoSharedComponents',
+              { rootTag: dev.ROOT_TAG, initialProps: initialProps, fabric: true },
+              0,
+            );
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** Lets the clock run. */
+    wait: function (ms) {
+      return action([[function () {}, ms === undefined ? SETTLE_MS : ms]]);
+    },
+    /** Taps what a query finds, and lets the screens settle. */
+    press: function (query) {
+      var steps = tapSteps(query);
+      steps[steps.length - 1][1] = SETTLE_MS;
+      return action(steps);
+    },
+    /** Types text at the end of an input, one keystroke at a time; taps it first unless focused. */
+    type: function (query, text) {
+      var steps = [];
+      var node;
+      steps.push([
+        function () {
+          node = findInput(query);
+        },
+        0,
+      ]);
+      var tap = tapSteps(query);
+      steps.push([
+        function () {
+          if (dev.focusedTag() !== node.tag) tap[0][0]();
+        },
+        TOUCH_MS,
+      ]);
+      steps.push([
+        function () {
+          if (dev.focusedTag() !== node.tag) tap[1][0]();
+        },
+        SETTLE_MS,
+      ]);
+      String(text)
+        .split('')
+        .forEach(function (character) {
+          steps.push([
+            function () {
+              if (dev.focusedTag() !== node.tag)
+                fail(describeQuery(query) + ' lost the focus while typing');
+              var state = dev.inputState(node.tag);
+              state.text += character;
+              state.eventCount += 1;
+              dev.sendInput(node.tag, 'topChange', {
+                text: state.text,
+                eventCount: state.eventCount,
+              });
+            },
+            KEYSTROKE_MS,
+          ]);
+        });
+      steps[steps.length - 1][1] = SETTLE_MS;
+      return action(steps);
+    },
+    /** Presses the keyboard's action key: submit, then (single line) the focus leaves. */
+    submit: function (query) {
+      return action([
+        [
+          function () {
+            var node = findInput(query);
+            if (dev.focusedTag() !== node.tag)
+              fail(describeQuery(query) + ' has no focus to submit from');
+            dev.sendInput(node.tag, 'topSubmitEditing', { text: dev.inputState(node.tag).text });
+            if (!node.props.multiline && node.props.submitBehavior !== 'submit')
+              dev.blurInput(node.tag);
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The hardware back button, as Android sends it. */
+    back: function () {
+      return action([
+        [
+          function () {
+            dev
+              .callable('RCTDeviceEventEmitter')
+              .emit('hardwareBackPress', { timeStamp: Math.floor(dev.clock.now) });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The alert on screen now: title, message and buttons; undefined when none is. */
+    alert: function () {
+      var open = dev.alerts.filter(function (a) {
+        return a.open;
+      });
+      var shown = open[open.length - 1];
+      if (!shown) return undefined;
+      var c = shown.config;
+      var buttons = [c.buttonNeutral, c.buttonNegative, c.buttonPositive].filter(function (b) {
+        return b !== undefined;
+      });
+      return { title: c.title, message: c.message, buttons: buttons };
+    },
+    /** Presses a button of the alert on screen; Android closes the dialog. */
+    pressAlertButton: function (text) {
+      return action([
+        [
+          function () {
+            var open = dev.alerts.filter(function (a) {
+              return a.open;
+            });
+            var shown = open[open.length - 1];
+            if (!shown) fail('No alert is shown, so there is no button "' + text + '"');
+            var c = shown.config;
+            var key =
+              c.buttonPositive === text
+                ? dev.DIALOG.buttonPositive
+                : c.buttonNegative === text
+                  ? dev.DIALOG.buttonNegative
+                  : c.buttonNeutral === text
+                    ? dev.DIALOG.buttonNeutral
+                    : undefined;
+            if (key === undefined) fail('The alert "' + c.title + '" has no button "' + text + '"');
+            shown.open = false;
+            dev.later(function () {
+              shown.onAction(dev.DIALOG.buttonClicked, key);
+            });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The date dialog open now, with the day it opened at; undefined when none is. */
+    dateDialog: function () {
+      var open = dev.datePickers.filter(function (p) {
+        return p.open;
+      });
+      return open[open.length - 1];
+    },
+    /** Answers the open date dialog: a day (month from 0), as Android's picker does. */
+    pickDate: function (year, month, day) {
+      return answerDialog(function (dialog) {
+        // The picker keeps the opening value's time of day on the chosen day.
+        var picked = new Date(dialog.params.value);
+        picked.setFullYear(year, month, day);
+        dialog.resolve({
+          action: 'dateSetAction',
+          timestamp: picked.getTime(),
+          utcOffset: -picked.getTimezoneOffset(),
+        });
+      });
+    },
+    dismissDate: function () {
+      return answerDialog(function (dialog) {
+        dialog.resolve({ action: 'dismissedAction', timestamp: dialog.params.value, utcOffset: 0 });
+      });
+    },
+    /** Makes the date dialog fail as a native promise rejection does: a code and a message. */
+    failDate: function (code, message) {
+      return answerDialog(function (dialog) {
+        var error = new Error(message);
+        error.code = code;
+        dialog.reject(error);
+      });
+    },
+    /** Picks a type and subtype through both selectors, back to the form. */
+    chooseSubtype: function* (typeKey, subtypeKey) {
+      yield device.press('addAccount.accountType');
+      if (!device.has('typeSelector.row.' + typeKey)) yield device.press('typeSelector.toggle');
+      yield device.press('typeSelector.row.' + typeKey);
+      yield device.press('subtypeSelector.row.' + subtypeKey);
+      yield device.press('toolbar.done');
+    },
+    /** Marks the host calls so far, so a test can read the ones that come after. */
+    mark: function (name) {
+      dev.emit({ type: 'mark', name: name, at: dev.hostCalls.length });
+    },
+    find: findAll,
+    /** The one node a touch would reach for a query. */
+    get: findTouchable,
+    /** Whether a query finds anything on screen. */
+    has: function (query) {
+      return findAll(query).length > 0;
+    },
+    /** The text shown by the node a query finds. */
+    text: function (query) {
+      var found = findAll(query);
+      if (found.length === 0) fail('Nothing on screen with ' + describeQuery(query));
+      return shownText(found[found.length - 1]);
+    },
+    /** The estimated frame of a node. */
+    frame: function (node) {
+      return dev.frameOf(node);
+    },
+    parent: function (node) {
+      return dev.parentOf(node);
+    },
+    focused: function (query) {
+      var found = findAll(query);
+      return found.some(function (node) {
+        return dev.focusedTag() === node.tag;
+      });
+    },
+    hostCalls: function () {
+      return dev.hostCalls;
+    },
+    console: function () {
+      return dev.consoleLines;
+    },
+    /** Sends a fact to the test: what the screen showed at this point. */
+    note: function (key, value) {
+      notes[key] = value;
+      dev.emit({ type: 'note', key: key, value: value });
+    },
+    tree: treeText,
+    screen: dev.screen,
+    now: function () {
+      return Date.now();
+    },
+  };
+
+  function answerDialog(answer) {
+    return action([
+      [
+        function () {
+          var dialog = device.dateDialog();
+          if (!dialog) fail('No date dialog is open');
+          dialog.open = false;
+          answer(dialog);
+        },
+        SETTLE_MS,
+      ],
+    ]);
+  }
+
+  function finish(failure) {
+    var record = {
+      type: 'end',
+      tree: treeText(),
+      requestedModules: dev.requestedModules,
+      nativeCalls: dev.nativeCalls.map(function (call) {
+        return call.module + '.' + call.method;
+      }),
+      filledGaps: dev.filledGaps,
+      engineGaps: dev.engineGaps,
+    };
+    if (failure) {
+      record.failure = String(failure.message || failure);
+      record.stack = failure.isRoadFailure ? undefined : String(failure.stack || '');
+    }
+    dev.emit(record);
+  }
+
+  /** Runs a road: each yielded action runs its steps on the clock, then the road goes on. */
+  global.road = function (body) {
+    var steps;
+    try {
+      steps = body(device);
+    } catch (error) {
+      finish(error);
+      return;
+    }
+    function advance(previous) {
+      var next;
+      try {
+        if (dev.fatalErrors.length)
+          fail('The flow crashed: ' + (dev.fatalErrors[0].message || dev.fatalErrors[0]));
+        next = steps.next(previous);
+      } catch (error) {
+        finish(error);
+        return;
+      }
+      if (next.done) {
+        finish(
+          dev.fatalErrors.length
+            ? new Error('The flow crashed: ' + dev.fatalErrors[0].message)
+            : null,
+        );
+        return;
+      }
+      runSteps(next.value ? next.value.steps : [], 0);
+    }
+    function runSteps(list, index) {
+      if (index >= list.length) {
+        advance(undefined);
+        return;
+      }
+      try {
+        list[index][0]();
+      } catch (error) {
+        finish(error);
+        return;
+      }
+      dev.runFor(list[index][1], function () {
+        runSteps(list, index + 1);
+      });
+    }
+    advance(undefined);
+  };
+})(globalThis);

@@ -1,0 +1,1306 @@
+// The phone, played in JavaScript before the release bundle runs: the renderer's UI manager,
+// the native modules, the virtual clock, the screen and the host. Written for the Hermes VM of
+// hermes-engine-cli 0.12 (no classes, no async functions), which runs this file as is.
+// `__deviceSettings` is written by the runner on the line above this file.
+/* global print, HermesInternal, __deviceSettings */
+(function (global) {
+  'use strict';
+
+  var settings = __deviceSettings;
+
+  // --- Engine gaps -------------------------------------------------------------------------
+  // Built-ins that the Hermes of React Native 0.86 has and Hermes 0.12 lacks. Each is added only
+  // where the engine has none, so a newer engine runs with its own.
+  var ENGINE_GAPS = [
+    {
+      // The navigation stack reads its top route with `.at(-1)` (ES2022); the Hermes of React
+      // Native 0.86 has it.
+      name: 'Array.prototype.at',
+      target: Array.prototype,
+      key: 'at',
+      value: function at(index) {
+        var length = this.length >>> 0;
+        var i = Math.trunc(index) || 0;
+        if (i < 0) i += length;
+        return i < 0 || i >= length ? undefined : this[i];
+      },
+    },
+  ];
+  var filledGaps = [];
+  ENGINE_GAPS.forEach(function (gap) {
+    if (gap.key in gap.target) return;
+    Object.defineProperty(gap.target, gap.key, {
+      value: gap.value,
+      writable: true,
+      configurable: true,
+    });
+    filledGaps.push(gap.name);
+  });
+
+  // --- Output: one JSON record a line, read by the test runner -----------------------------
+  // undefined and functions do not survive JSON; they are written as markers the runner reads.
+  function encode(value, seen) {
+    if (value === undefined) return { $undefined: true };
+    if (typeof value === 'function') return '<callback>';
+    if (value === null || typeof value !== 'object') {
+      return typeof value === 'number' && !isFinite(value) ? { $number: String(value) } : value;
+    }
+    seen = seen || [];
+    if (seen.indexOf(value) >= 0) return '<cycle>';
+    seen.push(value);
+    var out;
+    if (Array.isArray(value)) {
+      out = value.map(function (item) {
+        return encode(item, seen);
+      });
+    } else if (value instanceof Error) {
+      out = { $error: String(value.message), code: encode(value.code, seen) };
+    } else {
+      out = {};
+      Object.keys(value).forEach(function (key) {
+        out[key] = encode(value[key], seen);
+      });
+    }
+    seen.pop();
+    return out;
+  }
+  function emit(record) {
+    print(JSON.stringify(encode(record)));
+  }
+
+  // --- Virtual clock -----------------------------------------------------------------------
+  var RealDate = Date;
+  var hostSetTimeout = global.setTimeout;
+  var clock = { now: settings.startTime };
+  function dateNow() {
+    return Math.floor(clock.now);
+  }
+  function DeviceDate() {
+    var args = Array.prototype.slice.call(arguments);
+    if (!new.target) return new RealDate(dateNow()).toString();
+    var date =
+      args.length === 0
+        ? new RealDate(dateNow())
+        : new (Function.prototype.bind.apply(RealDate, [null].concat(args)))();
+    if (new.target !== DeviceDate) Object.setPrototypeOf(date, new.target.prototype);
+    return date;
+  }
+  DeviceDate.prototype = RealDate.prototype;
+  DeviceDate.now = dateNow;
+  DeviceDate.UTC = RealDate.UTC;
+  DeviceDate.parse = RealDate.parse;
+  global.Date = DeviceDate;
+  var startOfClock = settings.startTime;
+  function performanceNow() {
+    return clock.now - startOfClock;
+  }
+  global.nativePerformanceNow = performanceNow;
+
+  // --- The JavaScript thread's queues ------------------------------------------------------
+  var FRAME_MS = 16;
+  var nativeTasks = []; // what the phone sends now: events, callbacks, answers
+  var timers = new Map();
+  var nextTimerId = 1;
+  var frameCallbacks = [];
+  var nextFrameId = 1;
+  var schedulerTasks = [];
+  var schedulerSeq = 0;
+  var currentPriority = 3;
+  var fatalErrors = [];
+
+  function reportUncaught(error) {
+    fatalErrors.push(error);
+    emit({
+      type: 'fatal',
+      message: String((error && error.message) || error),
+      stack: String((error && error.stack) || ''),
+    });
+  }
+
+  function guarded(fn) {
+    return function () {
+      try {
+        fn.apply(null, arguments);
+      } catch (error) {
+        var handler = global.ErrorUtils;
+        reportUncaught(error);
+        if (handler && handler.reportFatalError) {
+          try {
+            handler.reportFatalError(error);
+          } catch {
+            // already reported above
+          }
+        }
+      }
+    };
+  }
+
+  function later(fn) {
+    nativeTasks.push(guarded(fn));
+  }
+
+  function addTimer(fn, delay, args, repeat) {
+    var id = nextTimerId++;
+    var ms = Math.max(0, Number(delay) || 0);
+    timers.set(id, {
+      id: id,
+      at: clock.now + ms,
+      every: repeat ? Math.max(1, ms) : 0,
+      fn: fn,
+      args: args,
+    });
+    return id;
+  }
+  global.setTimeout = function (fn, delay) {
+    return addTimer(fn, delay, Array.prototype.slice.call(arguments, 2), false);
+  };
+  global.setInterval = function (fn, delay) {
+    return addTimer(fn, delay, Array.prototype.slice.call(arguments, 2), true);
+  };
+  global.clearTimeout = global.clearInterval = function (id) {
+    timers.delete(id);
+  };
+  global.requestAnimationFrame = function (fn) {
+    var id = nextFrameId++;
+    frameCallbacks.push({ id: id, fn: fn });
+    return id;
+  };
+  global.cancelAnimationFrame = function (id) {
+    frameCallbacks = frameCallbacks.filter(function (entry) {
+      return entry.id !== id;
+    });
+  };
+
+  // The new architecture's runtime scheduler: React's work runs as tasks of the JS thread.
+  global.nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback: function (priority, callback) {
+      var task = { priority: priority, callback: callback, seq: schedulerSeq++, cancelled: false };
+      schedulerTasks.push(task);
+      return task;
+    },
+    unstable_cancelCallback: function (task) {
+      if (task) task.cancelled = true;
+    },
+    unstable_shouldYield: function () {
+      return false;
+    },
+    unstable_requestPaint: function () {},
+    unstable_now: performanceNow,
+    unstable_getCurrentPriorityLevel: function () {
+      return currentPriority;
+    },
+  };
+
+  function nextSchedulerTask() {
+    schedulerTasks = schedulerTasks.filter(function (task) {
+      return !task.cancelled;
+    });
+    if (schedulerTasks.length === 0) return undefined;
+    schedulerTasks.sort(function (a, b) {
+      return a.priority - b.priority || a.seq - b.seq;
+    });
+    return schedulerTasks.shift();
+  }
+
+  function runSchedulerTask(task) {
+    var previous = currentPriority;
+    currentPriority = task.priority;
+    try {
+      var next = task.callback(false);
+      if (typeof next === 'function') {
+        task.callback = next;
+        task.seq = schedulerSeq++;
+        schedulerTasks.push(task);
+      }
+    } finally {
+      currentPriority = previous;
+    }
+  }
+
+  /** The next piece of work due by `limit`, or undefined. */
+  function nextWork(limit) {
+    if (nativeTasks.length) return { at: clock.now, run: nativeTasks.shift() };
+    var task = nextSchedulerTask();
+    if (task) {
+      return {
+        at: clock.now,
+        run: guarded(function () {
+          runSchedulerTask(task);
+        }),
+      };
+    }
+    var due;
+    timers.forEach(function (timer) {
+      if (
+        timer.at <= limit &&
+        (!due || timer.at < due.at || (timer.at === due.at && timer.id < due.id))
+      )
+        due = timer;
+    });
+    var frameAt = Math.floor(clock.now / FRAME_MS) * FRAME_MS + FRAME_MS;
+    var framePending = frameCallbacks.length > 0 || animations.size > 0;
+    if (framePending && frameAt <= limit && (!due || frameAt < due.at)) {
+      return { at: frameAt, run: runFrame };
+    }
+    if (!due) return undefined;
+    return {
+      at: due.at,
+      run: guarded(function () {
+        if (!timers.has(due.id)) return;
+        if (due.every) due.at += due.every;
+        else timers.delete(due.id);
+        due.fn.apply(null, due.args);
+      }),
+    };
+  }
+
+  function runFrame() {
+    var callbacks = frameCallbacks;
+    frameCallbacks = [];
+    var stamp = performanceNow();
+    callbacks.forEach(function (entry) {
+      guarded(entry.fn)(stamp);
+    });
+    finishAnimations();
+  }
+
+  /**
+   * Runs the JS thread until the virtual clock reaches now + ms, one task at a time; the
+   * engine's microtasks run after each task, as on the device. Calls `done` afterwards.
+   */
+  function runFor(ms, done) {
+    var limit = clock.now + ms;
+    var step = function () {
+      var work = nextWork(limit);
+      if (!work) {
+        clock.now = Math.max(clock.now, limit);
+        hostSetTimeout(done, 0);
+        return;
+      }
+      clock.now = Math.max(clock.now, work.at);
+      work.run();
+      hostSetTimeout(step, 0);
+    };
+    hostSetTimeout(step, 0);
+  }
+
+  // --- Console: the device's log ------------------------------------------------------------
+  var LEVELS = ['log', 'info', 'warn', 'error'];
+  var consoleLines = [];
+  global.nativeLoggingHook = function (message, level) {
+    var line = { level: LEVELS[level] || 'log', message: String(message) };
+    consoleLines.push(line);
+    emit({ type: 'console', level: line.level, message: line.message });
+  };
+
+  // --- Screen ------------------------------------------------------------------------------
+  var SCREENS = {
+    phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
+    tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
+  };
+  var screen = SCREENS[settings.screen || 'phone'];
+  function physicalPixels() {
+    return {
+      width: screen.width * screen.scale,
+      height: screen.height * screen.scale,
+      scale: screen.scale,
+      fontScale: 1,
+      densityDpi: screen.densityDpi,
+    };
+  }
+
+  // --- The renderer's UI manager (Fabric) --------------------------------------------------
+  var eventHandler = null;
+  var instanceHandles = new Map(); // tag -> the handle events are sent with
+  var rootChildren = new Map(); // rootTag -> committed children
+  var editTexts = new Map(); // tag -> { text, eventCount, focused }
+  var focusedTag = null;
+  var layoutSent = new Map(); // tag -> last layout sent, as text
+  var frames = new Map(); // tag -> estimated frame in the window
+  var committedNodes = new Map(); // tag -> node as last committed
+  var parents = new Map(); // tag -> parent node
+
+  function makeNode(tag, viewName, props, children) {
+    return { tag: tag, viewName: viewName, props: props, children: children };
+  }
+  function mergeProps(oldProps, payload) {
+    var props = Object.assign({}, oldProps);
+    Object.keys(payload || {}).forEach(function (key) {
+      if (payload[key] === null) delete props[key];
+      else props[key] = payload[key];
+    });
+    return props;
+  }
+
+  global.nativeFabricUIManager = {
+    createNode: function (tag, viewName, rootTag, props, instanceHandle) {
+      instanceHandles.set(tag, instanceHandle);
+      return makeNode(tag, viewName, mergeProps({}, props), []);
+    },
+    cloneNode: function (node) {
+      return makeNode(node.tag, node.viewName, node.props, node.children.slice());
+    },
+    cloneNodeWithNewChildren: function (node) {
+      return makeNode(node.tag, node.viewName, node.props, []);
+    },
+    cloneNodeWithNewProps: function (node, payload) {
+      return makeNode(
+        node.tag,
+        node.viewName,
+        mergeProps(node.props, payload),
+        node.children.slice(),
+      );
+    },
+    cloneNodeWithNewChildrenAndProps: function (node, payload) {
+      return makeNode(node.tag, node.viewName, mergeProps(node.props, payload), []);
+    },
+    createChildSet: function () {
+      return [];
+    },
+    appendChild: function (parent, child) {
+      parent.children.push(child);
+      return parent;
+    },
+    appendChildToSet: function (set, child) {
+      set.push(child);
+    },
+    completeRoot: function (rootTag, set) {
+      rootChildren.set(rootTag, set);
+      mount();
+    },
+    registerEventHandler: function (handler) {
+      eventHandler = handler;
+    },
+    measure: function (node, callback) {
+      var f = frames.get(node.tag) || zeroFrame();
+      var parent = parents.get(node.tag);
+      var p = (parent && frames.get(parent.tag)) || zeroFrame();
+      callback(f.x - p.x, f.y - p.y, f.width, f.height, f.x, f.y);
+    },
+    measureInWindow: function (node, callback) {
+      var f = frames.get(node.tag) || zeroFrame();
+      callback(f.x, f.y, f.width, f.height);
+    },
+    measureLayout: function (node, relative, onFail, onSuccess) {
+      var f = frames.get(node.tag);
+      var r = frames.get(relative.tag);
+      if (!f || !r) onFail();
+      else onSuccess(f.x - r.x, f.y - r.y, f.width, f.height);
+    },
+    getBoundingClientRect: function (node) {
+      var f = frames.get(node.tag) || zeroFrame();
+      return [f.x, f.y, f.width, f.height];
+    },
+    configureNextLayoutAnimation: function (config, onEnd) {
+      // Layout changes are drawn at once here; the animation ends with its duration.
+      var duration = (config && config.duration) || 0;
+      recordNative('UIManager', 'configureNextLayoutAnimation', [config]);
+      if (typeof onEnd === 'function') global.setTimeout(onEnd, duration);
+    },
+    sendAccessibilityEvent: function (node, eventType) {
+      recordNative('UIManager', 'sendAccessibilityEvent', [node.tag, eventType]);
+    },
+    setIsJSResponder: function () {},
+    setNativeProps: function (node, props) {
+      recordNative('UIManager', 'setNativeProps', [node.tag, props]);
+    },
+    dispatchCommand: function (node, command, args) {
+      runCommand(node.tag, command, args);
+    },
+    findNodeAtPoint: function (node, x, y, callback) {
+      callback(null);
+    },
+    compareDocumentPosition: function () {
+      return 0;
+    },
+    findShadowNodeByTag_DEPRECATED: function (tag) {
+      return committedNodes.get(tag) || null;
+    },
+    unstable_DefaultEventPriority: 32,
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 268435456,
+    unstable_getCurrentEventPriority: function () {
+      return currentEventPriority;
+    },
+  };
+  var currentEventPriority = 32;
+
+  function zeroFrame() {
+    return { x: 0, y: 0, width: 0, height: 0 };
+  }
+
+  function sendEvent(tag, name, payload, priority) {
+    var handle = instanceHandles.get(tag);
+    if (!handle || !eventHandler) return;
+    var previous = currentEventPriority;
+    currentEventPriority = priority || 2;
+    try {
+      eventHandler(handle, name, payload);
+    } finally {
+      currentEventPriority = previous;
+    }
+  }
+
+  function allNodes() {
+    var list = [];
+    function walk(node, parent) {
+      list.push(node);
+      parents.set(node.tag, parent);
+      node.children.forEach(function (child) {
+        walk(child, node);
+      });
+    }
+    rootChildren.forEach(function (children) {
+      children.forEach(function (child) {
+        walk(child, null);
+      });
+    });
+    return list;
+  }
+
+  /** What the phone does after a commit: mount, lay out, and tell the views that asked. */
+  function mount() {
+    parents = new Map();
+    var nodes = allNodes();
+    var present = new Map();
+    nodes.forEach(function (node) {
+      present.set(node.tag, node);
+      if (node.viewName === 'AndroidTextInput') adoptInputProps(node);
+    });
+    committedNodes = present;
+    editTexts.forEach(function (state, tag) {
+      if (!present.has(tag)) {
+        editTexts.delete(tag);
+        if (focusedTag === tag) focusedTag = null;
+      }
+    });
+    layOut();
+    nodes.forEach(function (node) {
+      if (!node.props.onLayout) return;
+      var f = frames.get(node.tag);
+      var parent = parents.get(node.tag);
+      var p = parent ? frames.get(parent.tag) : zeroFrame();
+      var layout = { x: f.x - p.x, y: f.y - p.y, width: f.width, height: f.height };
+      var key = JSON.stringify(layout);
+      if (layoutSent.get(node.tag) === key) return;
+      layoutSent.set(node.tag, key);
+      later(function () {
+        sendEvent(node.tag, 'topLayout', { layout: layout }, 32);
+      });
+    });
+  }
+
+  // --- Layout: a rough estimate, for layout events, touch points and measured widths --------
+  // Rows share their width by flex and fixed widths; columns stack their children. Text is as
+  // high as its lines at an average glyph width. Transforms and absolute offsets are ignored.
+  function num(value) {
+    return typeof value === 'number' ? value : undefined;
+  }
+  function edge(props, kind, side) {
+    var value = num(props[kind + side]);
+    if (value === undefined) {
+      var axis = side === 'Left' || side === 'Right' ? 'Horizontal' : 'Vertical';
+      value = num(props[kind + axis]);
+    }
+    if (value === undefined) value = num(props[kind]);
+    return value || 0;
+  }
+  function textOf(node) {
+    if (node.viewName === 'RCTRawText') return String(node.props.text);
+    return node.children.map(textOf).join('');
+  }
+  function intrinsicHeight(node, width) {
+    var props = node.props;
+    if (num(props.height) !== undefined) return props.height;
+    var padding = edge(props, 'padding', 'Top') + edge(props, 'padding', 'Bottom');
+    if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
+      var fontSize = num(props.fontSize) || 14;
+      var lineHeight = num(props.lineHeight) || Math.round(fontSize * 1.2);
+      var lines = 0;
+      textOf(node)
+        .split('\n')
+        .forEach(function (line) {
+          var perLine = Math.max(1, Math.floor(width / (fontSize * 0.5)));
+          lines += Math.max(1, Math.ceil(line.length / perLine));
+        });
+      if (num(props.numberOfLines)) lines = Math.min(lines, props.numberOfLines);
+      return lines * lineHeight + padding;
+    }
+    if (node.viewName === 'AndroidTextInput')
+      return Math.round((num(props.fontSize) || 14) * 1.2) + padding + 20;
+    var inner = width - edge(props, 'padding', 'Left') - edge(props, 'padding', 'Right');
+    var sizes = childSizes(node, inner, undefined);
+    var total = 0;
+    sizes.forEach(function (size, i) {
+      var child = node.children[i];
+      if (child.props.position === 'absolute') return;
+      var h =
+        size.height + edge(child.props, 'margin', 'Top') + edge(child.props, 'margin', 'Bottom');
+      total = props.flexDirection === 'row' ? Math.max(total, h) : total + h;
+    });
+    return Math.max(total + padding, num(props.minHeight) || 0);
+  }
+  function intrinsicWidth(node) {
+    var props = node.props;
+    if (num(props.width) !== undefined) return props.width;
+    if (node.viewName === 'RCTText') return textOf(node).length * (num(props.fontSize) || 14) * 0.5;
+    if (node.viewName === 'RCTImageView') return 0;
+    var widths = node.children.map(intrinsicWidth);
+    var sum =
+      props.flexDirection === 'row'
+        ? widths.reduce(function (a, b) {
+            return a + b;
+          }, 0)
+        : Math.max.apply(null, [0].concat(widths));
+    return sum + edge(props, 'padding', 'Left') + edge(props, 'padding', 'Right');
+  }
+  /** Each child's width and height inside a content box of `width` (and `height`, if known). */
+  function childSizes(node, width, height) {
+    var row = node.props.flexDirection === 'row';
+    var children = node.children;
+    if (row) {
+      var fixed = 0;
+      var flexTotal = 0;
+      children.forEach(function (child) {
+        var margin = edge(child.props, 'margin', 'Left') + edge(child.props, 'margin', 'Right');
+        if (child.props.position === 'absolute') return;
+        if (num(child.props.flex) > 0 && num(child.props.width) === undefined)
+          flexTotal += child.props.flex;
+        else fixed += intrinsicWidth(child) + margin;
+      });
+      var free = Math.max(0, width - fixed);
+      return children.map(function (child) {
+        var margin = edge(child.props, 'margin', 'Left') + edge(child.props, 'margin', 'Right');
+        var w =
+          child.props.position === 'absolute'
+            ? width
+            : num(child.props.flex) > 0 && num(child.props.width) === undefined
+              ? (free * child.props.flex) / flexTotal - margin
+              : intrinsicWidth(child);
+        var h =
+          height !== undefined &&
+          num(child.props.height) === undefined &&
+          child.props.alignSelf !== 'auto'
+            ? height
+            : intrinsicHeight(child, w);
+        return { width: w, height: h };
+      });
+    }
+    var used = 0;
+    var flexSum = 0;
+    var heights = children.map(function (child) {
+      var w =
+        num(child.props.width) !== undefined
+          ? child.props.width
+          : width - edge(child.props, 'margin', 'Left') - edge(child.props, 'margin', 'Right');
+      if (child.props.position === 'absolute') return { width: width, height: height || 0 };
+      if (num(child.props.flex) > 0 && height !== undefined) {
+        flexSum += child.props.flex;
+        return { width: w, flex: child.props.flex };
+      }
+      var h = intrinsicHeight(child, w);
+      used += h + edge(child.props, 'margin', 'Top') + edge(child.props, 'margin', 'Bottom');
+      return { width: w, height: h };
+    });
+    return heights.map(function (size) {
+      if (size.flex === undefined) return size;
+      return { width: size.width, height: (Math.max(0, height - used) * size.flex) / flexSum };
+    });
+  }
+  function place(node, x, y, width, height) {
+    frames.set(node.tag, { x: x, y: y, width: width, height: height });
+    var props = node.props;
+    var left = x + edge(props, 'padding', 'Left');
+    var top = y + edge(props, 'padding', 'Top');
+    var innerWidth = width - edge(props, 'padding', 'Left') - edge(props, 'padding', 'Right');
+    var innerHeight = height - edge(props, 'padding', 'Top') - edge(props, 'padding', 'Bottom');
+    var scrolls =
+      node.viewName === 'RCTScrollView' || node.viewName === 'AndroidHorizontalScrollView';
+    var sizes = childSizes(node, innerWidth, scrolls ? undefined : innerHeight);
+    var row = props.flexDirection === 'row';
+    var cursor = row ? left : top;
+    node.children.forEach(function (child, i) {
+      var size = sizes[i];
+      if (child.props.position === 'absolute') {
+        place(child, x, y, width, height);
+        return;
+      }
+      var c = child.props;
+      if (row) {
+        cursor += edge(c, 'margin', 'Left');
+        place(child, cursor, top + edge(c, 'margin', 'Top'), size.width, size.height);
+        cursor += size.width + edge(c, 'margin', 'Right');
+      } else {
+        cursor += edge(c, 'margin', 'Top');
+        place(child, left + edge(c, 'margin', 'Left'), cursor, size.width, size.height);
+        cursor += size.height + edge(c, 'margin', 'Bottom');
+      }
+    });
+  }
+  function layOut() {
+    frames = new Map();
+    rootChildren.forEach(function (children) {
+      children.forEach(function (child) {
+        place(child, 0, 0, screen.width, screen.height);
+      });
+    });
+  }
+
+  // --- Text inputs, as Android's EditText ---------------------------------------------------
+  function inputState(tag) {
+    var state = editTexts.get(tag);
+    if (!state) {
+      state = { text: '', eventCount: 0 };
+      editTexts.set(tag, state);
+    }
+    return state;
+  }
+  function adoptInputProps(node) {
+    var state = editTexts.get(node.tag);
+    var fresh = !state;
+    state = inputState(node.tag);
+    var text = node.props.text;
+    if (typeof text !== 'string') return;
+    if (fresh || (node.props.mostRecentEventCount || 0) >= state.eventCount) state.text = text;
+  }
+  function sendInput(tag, name, payload) {
+    sendEvent(tag, name, Object.assign({ target: tag }, payload), 2);
+  }
+  function focusInput(tag) {
+    if (focusedTag === tag) return;
+    if (focusedTag !== null) blurInput(focusedTag);
+    focusedTag = tag;
+    later(function () {
+      sendInput(tag, 'topFocus', {});
+    });
+  }
+  function blurInput(tag) {
+    if (focusedTag !== tag) return;
+    focusedTag = null;
+    var text = inputState(tag).text;
+    // Android tells the blur, then the end of editing with the text.
+    later(function () {
+      sendInput(tag, 'topBlur', {});
+    });
+    later(function () {
+      sendInput(tag, 'topEndEditing', { text: text });
+    });
+  }
+  function runCommand(tag, command, args) {
+    recordNative('UIManager', 'dispatchCommand', [tag, command].concat(args || []));
+    if (command === 'focus') focusInput(tag);
+    else if (command === 'blur') blurInput(tag);
+    else if (command === 'setTextAndSelection') {
+      var state = inputState(tag);
+      if (args[0] >= state.eventCount && typeof args[1] === 'string') state.text = args[1];
+    }
+  }
+
+  // --- Native modules ----------------------------------------------------------------------
+  var nativeCalls = [];
+  var hostCalls = [];
+  var hostSeq = 0;
+  var requested = [];
+  function recordNative(module, method, args) {
+    nativeCalls.push({ module: module, method: method, args: args });
+  }
+  function recordHost(module, method, args) {
+    var call = { seq: ++hostSeq, time: dateNow(), module: module, method: method, args: args };
+    hostCalls.push(call);
+    emit({ type: 'hostCall', call: call });
+  }
+  /** A module whose every method records its call before doing its work. */
+  function recording(name, methods, constants) {
+    var module = {};
+    Object.keys(methods).forEach(function (method) {
+      module[method] = function () {
+        var args = Array.prototype.slice.call(arguments);
+        recordNative(name, method, args);
+        return methods[method].apply(module, args);
+      };
+    });
+    if (constants) {
+      module.getConstants = function () {
+        return constants;
+      };
+    }
+    return module;
+  }
+  function nothing() {}
+  function resolved(value) {
+    return function () {
+      return Promise.resolve(value);
+    };
+  }
+
+  // Dialogs and the date picker wait for the driver to answer them.
+  var alerts = [];
+  var datePickers = [];
+  var DIALOG = {
+    buttonClicked: 'buttonClicked',
+    dismissed: 'dismissed',
+    buttonPositive: -1,
+    buttonNegative: -2,
+    buttonNeutral: -3,
+  };
+
+  // Native-driven animations: each ends on the virtual clock after its frames.
+  var animations = new Map();
+  var animatedValues = new Map();
+  function finishAnimations() {
+    animations.forEach(function (animation, id) {
+      if (animation.endsAt > clock.now) return;
+      animations.delete(id);
+      if (animation.toValue !== undefined) animatedValues.set(animation.node, animation.toValue);
+      if (typeof animation.onEnd === 'function') {
+        animation.onEnd({ finished: true, value: animation.toValue, offset: 0 });
+      }
+    });
+  }
+  function animationDuration(config) {
+    if (config.type === 'frames' && Array.isArray(config.frames))
+      return (config.frames.length * 1000) / 60;
+    if (typeof config.duration === 'number') return config.duration;
+    return 500;
+  }
+
+  /** A picker dialog module: open waits for the driver's answer, a day, a dismissal or a failure. */
+  function picker(name) {
+    return function () {
+      return recording(name, {
+        open: function (params) {
+          return new Promise(function (resolve, reject) {
+            datePickers.push({
+              module: name,
+              params: params,
+              resolve: resolve,
+              reject: reject,
+              open: true,
+            });
+          });
+        },
+        dismiss: resolved(false),
+      });
+    };
+  }
+
+  var host = settings.host || {};
+  var hostModulesOn = Object.assign(
+    {
+      AddEditAccountModule: true,
+      DravikModule: true,
+      PelmoLoggerModule: true,
+      PelmoTrackingModule: true,
+    },
+    host.modules || {},
+  );
+  var flowEnd = null;
+  function endFlow(kind) {
+    if (flowEnd) return;
+    flowEnd = kind;
+    // The host takes the flow down after the call returns, so what follows the call arrives.
+    later(function () {
+      recordHost('Host', 'endFlow', [kind]);
+      if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
+    });
+  }
+
+  var HOST_MODULES = {
+    AddEditAccountModule: function () {
+      return {
+        fetchAccountsList: function (callback) {
+          recordHost('AddEditAccountModule', 'fetchAccountsList', ['<callback>']);
+          var mode = host.accountListMode || 'immediate';
+          if (mode === 'never') return;
+          later(function () {
+            var list =
+              mode === 'withoutList'
+                ? undefined
+                : JSON.parse(JSON.stringify(host.accountList || {}));
+            recordHost('Host', 'answerAccountList', [
+              list === undefined ? 'no list' : Object.keys(list).length + ' types',
+            ]);
+            if (list === undefined) callback();
+            else callback(list);
+          });
+        },
+        saveAccountInNative: function () {
+          recordHost(
+            'AddEditAccountModule',
+            'saveAccountInNative',
+            Array.prototype.slice.call(arguments),
+          );
+          endFlow('saved');
+        },
+      };
+    },
+    DravikModule: function () {
+      return {
+        ABORTED: 'ABORTED',
+        processResult: function (result) {
+          recordHost('DravikModule', 'processResult', [result]);
+          if (result === 'ABORTED') endFlow('aborted');
+        },
+      };
+    },
+    PelmoLoggerModule: function () {
+      return {
+        logDebug: function (tag, text) {
+          recordHost('PelmoLoggerModule', 'logDebug', [tag, text]);
+        },
+        logError: function (tag, text) {
+          recordHost('PelmoLoggerModule', 'logError', [tag, text]);
+        },
+      };
+    },
+    PelmoTrackingModule: function () {
+      return {
+        trackEvent: function (text) {
+          recordHost('PelmoTrackingModule', 'trackEvent', [text]);
+        },
+        trackPage: function (name) {
+          recordHost('PelmoTrackingModule', 'trackPage', [name]);
+        },
+      };
+    },
+  };
+
+  // Every module React Native, the date picker and the host are asked for, by name.
+  var MODULES = {
+    PlatformConstants: function () {
+      return recording(
+        'PlatformConstants',
+        { getAndroidID: resolved('device') },
+        {
+          isTesting: false,
+          isDisableAnimations: false,
+          reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
+          Version: 35,
+          Release: '15',
+          Serial: 'unknown',
+          Fingerprint: 'device',
+          Model: 'Headless',
+          ServerHost: undefined,
+          uiMode: 'normal',
+          Brand: 'device',
+          Manufacturer: 'device',
+        },
+      );
+    },
+    DeviceInfo: function () {
+      return recording(
+        'DeviceInfo',
+        {},
+        {
+          Dimensions: {
+            windowPhysicalPixels: physicalPixels(),
+            screenPhysicalPixels: physicalPixels(),
+          },
+          isEdgeToEdge: false,
+        },
+      );
+    },
+    NativePerformanceCxx: function () {
+      // The performance API on the virtual clock; no entries are kept.
+      return recording('NativePerformanceCxx', {
+        now: performanceNow,
+        timeOrigin: function () {
+          return startOfClock;
+        },
+        reportMark: nothing,
+        reportMeasure: nothing,
+        getMarkTime: function () {
+          return undefined;
+        },
+        clearMarks: nothing,
+        clearMeasures: nothing,
+        getEntries: function () {
+          return [];
+        },
+        getEntriesByName: function () {
+          return [];
+        },
+        getEntriesByType: function () {
+          return [];
+        },
+        getEventCounts: function () {
+          return [];
+        },
+        getSimpleMemoryInfo: function () {
+          return {};
+        },
+        getReactNativeStartupTiming: function () {
+          return {};
+        },
+        getSupportedPerformanceEntryTypes: function () {
+          return [];
+        },
+      });
+    },
+    NativeMicrotasksCxx: function () {
+      return {
+        queueMicrotask: function (callback) {
+          HermesInternal.enqueueJob(guarded(callback));
+        },
+      };
+    },
+    NativeIdleCallbacksCxx: function () {
+      return {
+        requestIdleCallback: function (callback, options) {
+          var timeout = options && options.timeout;
+          return addTimer(
+            function () {
+              callback({
+                didTimeout: false,
+                timeRemaining: function () {
+                  return 50;
+                },
+              });
+            },
+            Math.min(timeout || 1, 1),
+            [],
+            false,
+          );
+        },
+        cancelIdleCallback: function (id) {
+          timers.delete(id);
+        },
+      };
+    },
+    NativeDOMCxx: function () {
+      // The DOM of native views, as far as React Native's elements use it: measuring mostly.
+      var ui = global.nativeFabricUIManager;
+      function tagOf(ref) {
+        return ref && ref.tag;
+      }
+      return recording('NativeDOMCxx', {
+        linkRootNode: function (rootTag) {
+          return { tag: rootTag, viewName: 'RootView', props: {}, children: [] };
+        },
+        isConnected: function (ref) {
+          return committedNodes.has(tagOf(ref)) || rootChildren.has(tagOf(ref));
+        },
+        getParentNode: function (ref) {
+          var parent = parents.get(tagOf(ref));
+          return parent ? instanceHandles.get(parent.tag) : null;
+        },
+        getChildNodes: function () {
+          return [];
+        },
+        getElementById: function () {
+          return null;
+        },
+        compareDocumentPosition: function () {
+          return 0;
+        },
+        getBoundingClientRect: function (ref) {
+          var f = frames.get(tagOf(ref)) || zeroFrame();
+          return [f.x, f.y, f.width, f.height];
+        },
+        getBorderWidth: function () {
+          return [0, 0, 0, 0];
+        },
+        getInnerSize: function (ref) {
+          var f = frames.get(tagOf(ref)) || zeroFrame();
+          return [f.width, f.height];
+        },
+        getScrollPosition: function () {
+          return [0, 0];
+        },
+        getScrollSize: function (ref) {
+          var f = frames.get(tagOf(ref)) || zeroFrame();
+          return [f.width, f.height];
+        },
+        getTagName: function (ref) {
+          return String(ref && ref.viewName);
+        },
+        getTextContent: function (ref) {
+          var node = committedNodes.get(tagOf(ref));
+          return node ? textOf(node) : '';
+        },
+        getOffset: function () {
+          return [null, 0, 0];
+        },
+        hasPointerCapture: function () {
+          return false;
+        },
+        setPointerCapture: nothing,
+        releasePointerCapture: nothing,
+        measure: function (ref, callback) {
+          ui.measure(ref, callback);
+        },
+        measureInWindow: function (ref, callback) {
+          ui.measureInWindow(ref, callback);
+        },
+        measureLayout: function (ref, relative, onFail, onSuccess) {
+          ui.measureLayout(ref, relative, onFail, onSuccess);
+        },
+        setNativeProps: function (ref, payload) {
+          ui.setNativeProps(ref, payload);
+        },
+      });
+    },
+    NativeReactNativeFeatureFlagsCxx: function () {
+      // The device's flags are React Native's defaults: the module answers none of them.
+      return {};
+    },
+    ExceptionsManager: function () {
+      return recording('ExceptionsManager', {
+        reportException: function (data) {
+          emit({
+            type: data.isFatal ? 'fatal' : 'exception',
+            message: String(data.message),
+            stack: '',
+          });
+          if (data.isFatal) fatalErrors.push(new Error(data.message));
+        },
+        reportFatalException: nothing,
+        reportSoftException: nothing,
+        dismissRedbox: nothing,
+        updateExceptionMessage: nothing,
+      });
+    },
+    SourceCode: function () {
+      return recording('SourceCode', {}, { scriptURL: 'assets://index.android.bundle' });
+    },
+    DeviceEventManager: function () {
+      return recording('DeviceEventManager', {
+        invokeDefaultBackPressHandler: function () {
+          recordHost('Host', 'backAction', []);
+          endFlow('back');
+        },
+      });
+    },
+    DialogManagerAndroid: function () {
+      return recording(
+        'DialogManagerAndroid',
+        {
+          showAlert: function (config, onError, onAction) {
+            alerts.push({ config: config, onAction: onAction, open: true });
+            emit({ type: 'alert', title: config.title, message: config.message });
+          },
+        },
+        DIALOG,
+      );
+    },
+    RNCDatePicker: picker('RNCDatePicker'),
+    // The library asks for its other Android dialogs when it opens one; the flow opens none.
+    RNCTimePicker: picker('RNCTimePicker'),
+    RNCMaterialDatePicker: picker('RNCMaterialDatePicker'),
+    RNCMaterialTimePicker: picker('RNCMaterialTimePicker'),
+    NativeAnimatedModule: function () {
+      return recording('NativeAnimatedModule', {
+        startOperationBatch: nothing,
+        finishOperationBatch: nothing,
+        createAnimatedNode: function (tag, config) {
+          if (config && typeof config.value === 'number') animatedValues.set(tag, config.value);
+        },
+        updateAnimatedNodeConfig: nothing,
+        getValue: function (tag, callback) {
+          callback(animatedValues.get(tag));
+        },
+        startListeningToAnimatedNodeValue: nothing,
+        stopListeningToAnimatedNodeValue: nothing,
+        connectAnimatedNodes: nothing,
+        disconnectAnimatedNodes: nothing,
+        startAnimatingNode: function (id, node, config, onEnd) {
+          animations.set(id, {
+            node: node,
+            toValue: config.toValue,
+            endsAt: clock.now + animationDuration(config),
+            onEnd: onEnd,
+          });
+        },
+        stopAnimation: function (id) {
+          var animation = animations.get(id);
+          if (!animation) return;
+          animations.delete(id);
+          if (typeof animation.onEnd === 'function') {
+            later(function () {
+              animation.onEnd({
+                finished: false,
+                value: animatedValues.get(animation.node),
+                offset: 0,
+              });
+            });
+          }
+        },
+        setAnimatedNodeValue: function (tag, value) {
+          animatedValues.set(tag, value);
+        },
+        setAnimatedNodeOffset: nothing,
+        flattenAnimatedNodeOffset: nothing,
+        extractAnimatedNodeOffset: nothing,
+        connectAnimatedNodeToView: nothing,
+        disconnectAnimatedNodeFromView: nothing,
+        restoreDefaultValues: nothing,
+        dropAnimatedNode: function (tag) {
+          animatedValues.delete(tag);
+        },
+        addAnimatedEventToView: nothing,
+        removeAnimatedEventFromView: nothing,
+        addListener: nothing,
+        removeListeners: nothing,
+      });
+    },
+    KeyboardObserver: function () {
+      return recording('KeyboardObserver', { addListener: nothing, removeListeners: nothing });
+    },
+    AccessibilityInfo: function () {
+      return recording('AccessibilityInfo', {
+        isReduceMotionEnabled: function (callback) {
+          later(function () {
+            callback(false);
+          });
+        },
+        isTouchExplorationEnabled: function (callback) {
+          later(function () {
+            callback(false);
+          });
+        },
+        isAccessibilityServiceEnabled: function (callback) {
+          later(function () {
+            callback(false);
+          });
+        },
+        setAccessibilityFocus: nothing,
+        announceForAccessibility: nothing,
+        getRecommendedTimeoutMillis: function (ms, callback) {
+          callback(ms);
+        },
+      });
+    },
+    ImageLoader: function () {
+      return recording('ImageLoader', {
+        getSize: resolved({ width: 1, height: 1 }),
+        prefetchImage: resolved(true),
+        queryCache: resolved({}),
+        abortRequest: nothing,
+      });
+    },
+    SoundManager: function () {
+      return recording('SoundManager', { playTouchSound: nothing });
+    },
+    I18nManager: function () {
+      return recording(
+        'I18nManager',
+        { allowRTL: nothing, forceRTL: nothing, swapLeftAndRightInRTL: nothing },
+        {
+          isRTL: false,
+          doLeftAndRightSwapInRTL: true,
+          localeIdentifier: 'en_US',
+        },
+      );
+    },
+  };
+
+  // Asked for by React Native but absent from this device, on purpose; each answers null.
+  var ABSENT = {
+    FrameRateLogger: 'not on Android; React Native treats it as optional',
+    AccessibilityManager: "iOS only: Android's is AccessibilityInfo",
+  };
+
+  var created = new Map();
+  function nativeModule(name) {
+    if (typeof name !== 'string') return undefined;
+    if (created.has(name)) return created.get(name);
+    var module;
+    if (HOST_MODULES[name]) {
+      module = hostModulesOn[name] ? HOST_MODULES[name]() : null;
+    } else if (MODULES[name]) {
+      module = MODULES[name]();
+    } else if (name in ABSENT) {
+      module = null;
+    } else {
+      var error = new Error('The device has no native module named ' + name);
+      emit({ type: 'fatal', message: error.message, stack: String(error.stack) });
+      throw error;
+    }
+    requested.push(name);
+    created.set(name, module);
+    return module;
+  }
+  global.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (target, name) {
+        // Probes that every object is asked (printing, promises) are not module look-ups.
+        if (typeof name !== 'string' || name === 'then' || name === 'toJSON' || name === '$$typeof')
+          return undefined;
+        return nativeModule(name);
+      },
+    },
+  );
+
+  // --- Bridgeless runtime -------------------------------------------------------------------
+  global.RN$Bridgeless = true;
+  var callableModules = {};
+  global.RN$registerCallableModule = function (name, factory) {
+    callableModules[name] = factory;
+  };
+  function callable(name) {
+    var factory = callableModules[name];
+    if (!factory) throw new Error('No callable JavaScript module ' + name);
+    return factory();
+  }
+
+  var ROOT_TAG = 1;
+
+  // --- What the driver uses ----------------------------------------------------------------
+  global.__device = {
+    settings: settings,
+    clock: clock,
+    screen: screen,
+    emit: emit,
+    runFor: runFor,
+    later: later,
+    sendEvent: sendEvent,
+    sendInput: sendInput,
+    focusInput: focusInput,
+    blurInput: blurInput,
+    inputState: inputState,
+    focusedTag: function () {
+      return focusedTag;
+    },
+    nodes: function () {
+      return allNodes();
+    },
+    parentOf: function (node) {
+      return parents.get(node.tag) || null;
+    },
+    frameOf: function (node) {
+      return frames.get(node.tag) || zeroFrame();
+    },
+    textOf: textOf,
+    alerts: alerts,
+    datePickers: datePickers,
+    DIALOG: DIALOG,
+    hostCalls: hostCalls,
+    nativeCalls: nativeCalls,
+    consoleLines: consoleLines,
+    fatalErrors: fatalErrors,
+    requestedModules: requested,
+    filledGaps: filledGaps,
+    engineGaps: ENGINE_GAPS.map(function (gap) {
+      return gap.name;
+    }),
+    callable: callable,
+    recordHost: recordHost,
+    ROOT_TAG: ROOT_TAG,
+    hostSetTimeout: hostSetTimeout,
+    exposeTracker: function () {
+      if (host.exposeTracker === false) return;
+      global.PelmoScreenTracker = {
+        trackEvent: function (text) {
+          recordHost('ScreenTracker', 'trackEvent', [text]);
+        },
+      };
+    },
+  };
+})(globalThis);

@@ -1,0 +1,332 @@
+import type { AccountList } from '../src/host/HostContract';
+import {
+  START_TIME,
+  callsAfter,
+  describeCall,
+  runRoad,
+  type DeviceSettings,
+  type RoadResult,
+} from './runRoad';
+
+const EVENT = 'PelmoTrackingModule.trackEvent("add.account_RNEvent | ';
+const TAG = '"PelmoSharedComponents"';
+const log = (text: string) => `PelmoLoggerModule.logDebug(${TAG}, "${text}")`;
+const timing = (text: string) => `ScreenTracker.trackEvent("add.account | ${text}")`;
+const page = (name: string) => `PelmoTrackingModule.trackPage("${name}")`;
+const save = (...args: unknown[]) =>
+  `AddEditAccountModule.saveAccountInNative(${args
+    .map((a) => (a === undefined ? 'undefined' : JSON.stringify(a)))
+    .join(', ')})`;
+
+const BANK_LIST: AccountList = {
+  Bank: [
+    {
+      accountName: 'Operating',
+      level: 0,
+      accountTypeName: 'Bank',
+      accountTypeV3Mapping: 'Bank',
+      accountSubtypeV3Mapping: 'Checking',
+      internalId: 1000,
+    },
+    {
+      accountName: 'Payroll',
+      level: 1,
+      accountTypeName: 'Bank',
+      accountTypeV3Mapping: 'Bank',
+      accountSubtypeV3Mapping: 'Checking',
+      internalId: 1001,
+    },
+  ],
+};
+
+type Road = {
+  road: string;
+  /** What the road shows. */
+  about: string;
+  settings?: DeviceSettings;
+  /** The host calls from each mark the road sets to the next, in order. */
+  calls?: Record<string, string[]>;
+  /** The whole record of host calls, from the opening. */
+  allCalls?: string[];
+  notes?: Record<string, unknown>;
+  /** Warnings on the device's console, in order. */
+  warnings?: string[];
+  /** How often the flow called these native modules' methods. */
+  nativeCalls?: Record<string, number>;
+};
+
+// Midnight of 15 January 2026 in the device's time zone (UTC-5 in winter).
+const JANUARY_15_LOCAL_MIDNIGHT = Date.UTC(2026, 0, 15, 5);
+
+const ROADS: Road[] = [
+  {
+    road: 'typical',
+    about: 'the typical road hands over the eight save arguments, then the save event',
+    allCalls: [
+      `Host.open(${START_TIME - 1250})`,
+      log('TovixAddEditAccountScreen.Render : Performance Testing - START'),
+      timing('ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=1.3'),
+      log('TovixAddEditAccountScreen.Render : Performance Testing - STOP'),
+      timing('ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=0'),
+      'AddEditAccountModule.fetchAccountsList("<callback>")',
+      'Host.answerAccountList("0 types")',
+      page('TovixAccountSelectorScreen'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - START'),
+      timing('ACCOUNT_TYPE_SCREEN_NAVIGATIONTIME=0'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - STOP'),
+      timing('ACCOUNT_TYPE_SCREEN_RENDERTIME=0'),
+      page('TovixAccountSubtypeSelectorListScreen'),
+      timing('ACCOUNT_SUBTYPE_SCREEN_NAVIGATIONTIME=0'),
+      timing('ACCOUNT_SUBTYPE_SCREEN_RENDERTIME=0'),
+      `${EVENT}SUBTYPE_DONE_CLICK | Bank | Savings")`,
+      save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '100.00', String(START_TIME), undefined),
+      `${EVENT}SAVE_ACCOUNT")`,
+      'Host.endFlow("saved")',
+    ],
+    notes: {
+      'account type': 'BANK Savings',
+      balance: '100.00',
+      'form after the host ended the flow': false,
+    },
+    warnings: [],
+  },
+  {
+    road: 'contraAsset',
+    about: 'an accumulated depreciation balance of 100 is handed over as -100',
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'Accumulated Depreciation - Van',
+          '',
+          'Fixed Asset',
+          'AccumulatedDepreciation',
+          '-100',
+          String(START_TIME),
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+  },
+  {
+    road: 'depreciableAsset',
+    about:
+      'a depreciable fixed asset hands over its original cost and the picked day at local midnight',
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'Delivery Truck',
+          '',
+          'Fixed Asset',
+          'Vehicles',
+          '25000.50',
+          String(JANUARY_15_LOCAL_MIDNIGHT),
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      'panel shown': true,
+      'dialog opened at': START_TIME,
+      'shown date': '01/15/2026',
+    },
+  },
+  {
+    road: 'subAccount',
+    about: 'a sub-account hands over the id of the parent tapped in the host list',
+    settings: { host: { accountList: BANK_LIST } },
+    calls: {
+      done: [
+        save('SAVE', 'Reserve', '', 'Bank', 'Savings', '0.00', String(START_TIME), 1000),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      rows: ['Operating Checking', 'Payroll Checking'],
+      'parent shown': 'Operating',
+    },
+  },
+  {
+    road: 'doneWithNothing',
+    about: 'Done with nothing entered shows the entry error and keeps the form',
+    calls: { done: [`${EVENT}DONE_INVALID_CLICK")`] },
+    notes: {
+      alert: {
+        title: 'Entry Error',
+        message:
+          'Make sure:\n\u2022 You selected an Account Type and Subtype\n\u2022 You added an Account Name',
+        buttons: ['OK'],
+      },
+      'alert after OK': 'none',
+      'form still shown': true,
+    },
+  },
+  {
+    road: 'cancelAfterTyping',
+    about: 'Cancel after typing asks first: No keeps everything, Yes aborts',
+    calls: {
+      cancel: [`${EVENT}CANCEL_CLICK")`],
+      again: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      alert: {
+        title: 'Unsaved Changes',
+        message: 'Are you sure you want to cancel and lose any changes?',
+        buttons: ['No', 'Yes'],
+      },
+      'name after No': 'Kept',
+      'form after Yes': false,
+    },
+  },
+  {
+    road: 'backThroughSelectors',
+    about:
+      'the back button pops each selector, then aborts the untouched form and lets the host go back',
+    calls: {
+      'subtype selector': [],
+      'type selector': [],
+      form: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.backAction()',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      'after back on the subtype selector': [false, true],
+      'after back on the type selector': false,
+    },
+  },
+  {
+    road: 'backOnParentSelectorAndForm',
+    about: 'the back button pops the parent selector, and on a form with entries asks first',
+    settings: { host: { accountList: BANK_LIST } },
+    calls: { 'parent selector': [], form: [`${EVENT}CANCEL_CLICK")`] },
+    notes: {
+      'parent selector after back': false,
+      alert: {
+        title: 'Unsaved Changes',
+        message: 'Are you sure you want to cancel and lose any changes?',
+        buttons: ['No', 'Yes'],
+      },
+      'type after No': 'BANK Savings',
+    },
+  },
+  {
+    road: 'dateDialogFails',
+    about:
+      'a date dialog that fails to open warns with its code and message, and the row still works',
+    notes: {
+      'shown date': '03/07/2026',
+      'date after the failure': '03/07/2026',
+      'dialog opens again': true,
+      'date picked after the failure': '12/31/2025',
+    },
+    nativeCalls: { 'RNCDatePicker.open': 2 },
+    warnings: [
+      // React Native's console writes each argument as its source would show it.
+      "warn: 'Cannot open the date dialog', 'E_NO_ACTIVITY', 'Tried to open the dialog without an activity'",
+    ],
+  },
+  {
+    road: 'noAccountModule',
+    about: 'without AddEditAccountModule nothing is saved, and the console says so',
+    settings: { host: { modules: { AddEditAccountModule: false } } },
+    calls: { done: [] },
+    notes: { 'form still shown': true },
+    warnings: ['warn: The host offers no AddEditAccountModule: the account was not saved.'],
+  },
+  {
+    road: 'trackerNotExposed',
+    about: 'a host that exposes no tracker receives no timing event',
+    settings: { host: { exposeTracker: false } },
+    allCalls: [
+      `Host.open(${START_TIME - 1250})`,
+      log('TovixAddEditAccountScreen.Render : Performance Testing - START'),
+      log('TovixAddEditAccountScreen.Render : Performance Testing - STOP'),
+      'AddEditAccountModule.fetchAccountsList("<callback>")',
+      'Host.answerAccountList("0 types")',
+      page('TovixAccountSelectorScreen'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - START'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - STOP'),
+      page('TovixAccountSubtypeSelectorListScreen'),
+    ],
+  },
+  {
+    road: 'doneWhileAmountFocused',
+    // Android ends no editing on a tap elsewhere, so the amount arrives as typed; the
+    // integration guide says the host may receive an amount without its two decimals.
+    about: 'Done tapped while the amount has the focus hands over the amount as typed',
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '100', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'balance shown': '100' },
+  },
+  {
+    road: 'toolbarTitle',
+    about: "the phone gives the selector title 10 of the toolbar's 17 shares",
+    settings: { screen: 'phone' },
+    notes: { 'title flex': 10, share: expect.closeTo(10 / 17, 5) },
+  },
+  {
+    road: 'toolbarTitle',
+    about: "the tablet gives the selector title 26 of the toolbar's 33 shares",
+    settings: { screen: 'tablet' },
+    notes: { 'title flex': 26, share: expect.closeTo(26 / 33, 5) },
+  },
+];
+
+// What the phone must offer and fill for every road.
+function expectHealthyDevice(result: RoadResult) {
+  expect(result.filledGaps).toEqual(['Array.prototype.at']);
+  expect(result.console.filter((line) => line.level === 'error')).toEqual([]);
+}
+
+describe('the release bundle on the device', () => {
+  it.concurrent.each(ROADS)(
+    '$about',
+    async ({ road, settings, calls, allCalls, notes, warnings, nativeCalls }) => {
+      const result = await runRoad(road, settings);
+      try {
+        if (result.failure !== undefined) throw new Error(result.failure);
+        expectHealthyDevice(result);
+        if (allCalls) expect(result.hostCalls.map(describeCall)).toEqual(allCalls);
+        for (const [mark, expected] of Object.entries(calls ?? {})) {
+          expect([mark, callsAfter(result, mark)]).toEqual([mark, expected]);
+        }
+        if (notes) expect(result.notes).toMatchObject(notes);
+        if (warnings) {
+          expect(
+            result.console
+              .filter((line) => line.level === 'warn')
+              .map((line) => `${line.level}: ${line.message}`),
+          ).toEqual(warnings);
+        }
+        for (const [call, times] of Object.entries(nativeCalls ?? {})) {
+          expect([call, result.nativeCalls.filter((c) => c === call).length]).toEqual([
+            call,
+            times,
+          ]);
+        }
+      } catch (error) {
+        // The screen as the device last drew it, to see where the road went wrong.
+        (error as Error).message += `\n\nThe device's tree at the end:\n${result.tree}`;
+        throw error;
+      }
+    },
+  );
+});

@@ -1,0 +1,171 @@
+import { spawn } from 'child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import type { AccountList } from '../src/host/HostContract';
+
+const ROOT = join(__dirname, '..');
+const BUNDLE = join(ROOT, 'build/android/index.android.bundle');
+const HERMES = join(
+  ROOT,
+  'node_modules/hermes-engine-cli',
+  { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
+  process.platform === 'win32' ? 'hermes.exe' : 'hermes',
+);
+
+/** The instant the device's clock starts at: the form is created at this moment. */
+export const START_TIME = Date.UTC(2026, 2, 7, 15, 42, 9, 512);
+
+/** The device's time zone: away from UTC, so that a local midnight is not a UTC one. */
+export const TIME_ZONE = 'America/New_York';
+
+export type HostModuleName =
+  'AddEditAccountModule' | 'DravikModule' | 'PelmoLoggerModule' | 'PelmoTrackingModule';
+
+export type DeviceSettings = {
+  screen?: 'phone' | 'tablet';
+  host?: {
+    modules?: Partial<Record<HostModuleName, boolean>>;
+    exposeTracker?: boolean;
+    accountListMode?: 'immediate' | 'never' | 'withoutList';
+    accountList?: AccountList;
+  };
+};
+
+/** One call the feature made on the host, as the development host's `window.hostCalls` has it. */
+export type HostCall = {
+  seq: number;
+  time: number;
+  module: string;
+  method: string;
+  args: unknown[];
+};
+
+export type RoadResult = {
+  hostCalls: HostCall[];
+  console: { level: string; message: string }[];
+  alerts: { title: string; message: string }[];
+  notes: Record<string, unknown>;
+  /** The marks the road set, in order, each with the number of host calls before it. */
+  marks: { name: string; at: number }[];
+  /** What was wrong, when the road or the flow failed. */
+  failure?: string;
+  tree: string;
+  requestedModules: string[];
+  /** Every call on a native module other than the host's, as `Module.method`, in order. */
+  nativeCalls: string[];
+  filledGaps: string[];
+};
+
+// The prelude writes undefined, infinities and errors as markers, since JSON has none of them.
+function decode(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decode);
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (record.$undefined === true) return undefined;
+    if (typeof record.$number === 'string') return Number(record.$number);
+    return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, decode(v)]));
+  }
+  return value;
+}
+
+let parts: { prelude: string; bundle: string; driver: string } | undefined;
+function sources() {
+  if (!existsSync(BUNDLE)) {
+    throw new Error(`${BUNDLE} is missing: run \`npm run bundle:android\` first.`);
+  }
+  parts ??= {
+    prelude: readFileSync(join(__dirname, 'prelude.js'), 'utf8'),
+    bundle: readFileSync(BUNDLE, 'utf8'),
+    driver: readFileSync(join(__dirname, 'driver.js'), 'utf8'),
+  };
+  return parts;
+}
+
+/**
+ * Runs one road in its own Hermes VM: the settings, the prelude, the release bundle, the driver
+ * and the road, as one file; reads what the device reports, one JSON record a line.
+ */
+export function runRoad(road: string, settings: DeviceSettings = {}): Promise<RoadResult> {
+  const { prelude, bundle, driver } = sources();
+  const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
+  const file = join(dir, `${road}.js`);
+  const header = `var __deviceSettings = ${JSON.stringify({ startTime: START_TIME, ...settings })};`;
+  const roadSource = readFileSync(join(__dirname, 'roads', `${road}.js`), 'utf8');
+  writeFileSync(file, [header, prelude, bundle, driver, roadSource].join('\n'));
+
+  return new Promise((resolve, reject) => {
+    const child = spawn(HERMES, ['-w', '-Xmicrotask-queue', file], {
+      env: { ...process.env, TZ: TIME_ZONE },
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      rmSync(dir, { recursive: true, force: true });
+      const result: RoadResult = {
+        hostCalls: [],
+        console: [],
+        alerts: [],
+        notes: {},
+        marks: [],
+        tree: '',
+        requestedModules: [],
+        nativeCalls: [],
+        filledGaps: [],
+      };
+      let ended = false;
+      for (const line of stdout.split('\n')) {
+        if (!line.startsWith('{')) continue;
+        const record = decode(JSON.parse(line)) as Record<string, unknown> & { type: string };
+        switch (record.type) {
+          case 'hostCall':
+            result.hostCalls.push(record.call as HostCall);
+            break;
+          case 'console':
+            result.console.push({ level: String(record.level), message: String(record.message) });
+            break;
+          case 'alert':
+            result.alerts.push({ title: String(record.title), message: String(record.message) });
+            break;
+          case 'note':
+            result.notes[String(record.key)] = record.value;
+            break;
+          case 'mark':
+            result.marks.push({ name: String(record.name), at: Number(record.at) });
+            break;
+          case 'end':
+            ended = true;
+            result.tree = String(record.tree);
+            result.requestedModules = record.requestedModules as string[];
+            result.nativeCalls = record.nativeCalls as string[];
+            result.filledGaps = record.filledGaps as string[];
+            if (record.failure !== undefined) {
+              result.failure = [record.failure, record.stack].filter(Boolean).join('\n');
+            }
+            break;
+        }
+      }
+      if (!ended) {
+        result.failure = `Hermes stopped (exit ${code}) before the road ended:\n${stderr}`;
+      }
+      resolve(result);
+    });
+  });
+}
+
+const show = (value: unknown) => (value === undefined ? 'undefined' : JSON.stringify(value));
+
+/** A host call as one line: module, method and its arguments, texts quoted. */
+export const describeCall = ({ module, method, args }: HostCall) =>
+  `${module}.${method}(${args.map(show).join(', ')})`;
+
+/** The host calls from a mark the road set to its next mark (or the end), as lines. */
+export function callsAfter(result: RoadResult, mark: string): string[] {
+  const index = result.marks.findIndex(({ name }) => name === mark);
+  if (index < 0) throw new Error(`The road set no mark "${mark}"`);
+  const next = result.marks[index + 1]?.at ?? result.hostCalls.length;
+  return result.hostCalls.slice(result.marks[index].at, next).map(describeCall);
+}
