@@ -251,6 +251,23 @@
         ],
       ]);
     },
+    /**
+     * Turns the device a quarter: the window's width and height swap, and React Native hears of
+     * it as Android tells it of a configuration change that the activity handles itself.
+     */
+    turn: function () {
+      return action([
+        [
+          function () {
+            var width = dev.screen.width;
+            dev.screen.width = dev.screen.height;
+            dev.screen.height = width;
+            dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
     /** The hardware back button, as Android sends it. */
     back: function () {
       return action([

@@ -1257,6 +1257,10 @@
     settings: settings,
     clock: clock,
     screen: screen,
+    // What Android sends with a change of window size, as DeviceInfo's constants have it.
+    dimensions: function () {
+      return { windowPhysicalPixels: physicalPixels(), screenPhysicalPixels: physicalPixels() };
+    },
     emit: emit,
     runFor: runFor,
     later: later,

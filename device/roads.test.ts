@@ -55,6 +55,14 @@ type Road = {
   nativeCalls?: Record<string, number>;
 };
 
+const ENTRIES = {
+  type: 'BANK Savings',
+  name: 'Rainy Day',
+  description: 'For storms',
+  balance: '100.00',
+  parent: 'Operating',
+};
+
 // Midnight of 15 January 2026 in the device's time zone (UTC-5 in winter).
 const JANUARY_15_LOCAL_MIDNIGHT = Date.UTC(2026, 0, 15, 5);
 
@@ -275,6 +283,35 @@ const ROADS: Road[] = [
       ],
     },
     notes: { 'balance shown': '100' },
+  },
+  {
+    road: 'turnWithEntries',
+    about: 'turning the tablet to landscape and back keeps every entry and starts no screen again',
+    settings: { screen: 'tablet', host: { accountList: BANK_LIST } },
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'Rainy Day',
+          'For storms',
+          'Bank',
+          'Savings',
+          '100.00',
+          String(START_TIME),
+          1000,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      before: ENTRIES,
+      landscape: ENTRIES,
+      'portrait again': ENTRIES,
+      // The tablet's rule, read once at start, holds in landscape too.
+      'title flex in landscape': 26,
+      'form starts': 1,
+    },
   },
   {
     road: 'toolbarTitle',
