@@ -167,6 +167,38 @@ export const pastedText = fc.oneof(
     ),
 );
 
+// Long runs of one digit, with a few other digits before or after, so that zeros to strip and
+// nines to carry reach far into the text.
+const longDigits = fc
+  .tuple(
+    fc.constantFrom('0', '9', '7'),
+    fc.integer({ min: 0, max: 10_000 }),
+    digitString(3),
+    fc.boolean(),
+  )
+  .map(([digit, length, others, othersFirst]) =>
+    othersFirst ? others + digit.repeat(length) : digit.repeat(length) + others,
+  );
+
+/**
+ * A paste of up to 20,000 digits, with or without a sign and a point, now and then with one
+ * stray character anywhere in it.
+ */
+export const longPaste = fc
+  .tuple(
+    fc.constantFrom('', '-', '+'),
+    longDigits,
+    fc.constantFrom('', '.'),
+    longDigits,
+    fc.option(fc.tuple(typedCharacter, fc.double({ min: 0, max: 1, noNaN: true }))),
+  )
+  .map(([sign, whole, point, fraction, stray]) => {
+    const text = sign + whole + point + fraction;
+    if (stray === null) return text;
+    const at = Math.round(stray[1] * text.length);
+    return text.slice(0, at) + stray[0] + text.slice(at);
+  });
+
 /** Any text the field may be asked to take, well formed or not. */
 export const anyAmountEdit = fc.oneof(
   { weight: 3, arbitrary: amountLikeText },
