@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DevHost, HostCall } from './DevHost';
 import { ArgumentList, KIND_LABELS, SaveTable, callKind, clockTime } from './callFormat';
+import './CallLog.css';
 
 type Props = { host: DevHost; version: number };
 
