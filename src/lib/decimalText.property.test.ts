@@ -13,7 +13,7 @@ import { formatAmount, isValidCurrencyInput, negateDecimalText } from './decimal
 const TWO_DECIMALS = /^-?\d+\.\d\d$/;
 
 describe('isValidCurrencyInput', () => {
-  it('lets through exactly the texts that the acceptance rule allows', () => {
+  it('lets through exactly the texts that the reference accepts', () => {
     fc.assert(
       fc.property(anyAmountEdit, (text) => {
         expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));
@@ -75,7 +75,7 @@ describe('formatAmount', () => {
 });
 
 describe('the decimal grammar on long pastes', () => {
-  it('judges, formats and negates texts of up to 20,000 characters as the rules do', () => {
+  it('judges, formats and negates pastes of up to 20,000 characters as the reference does', () => {
     fc.assert(
       fc.property(longPaste, (text) => {
         expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));

@@ -1,9 +1,12 @@
 import fc from 'fast-check';
 
-// Written from the words of the amount rules, character by character, so that the tests do not
-// share a regular expression (or a mistake) with the code they check.
+// Written out character by character, without a regular expression, so that the tests do not
+// share a pattern (or a mistake) with the code they check.
 
-/** The white space of the rules: tab to carriage return, space and the Unicode blanks. */
+/**
+ * The white space an amount is trimmed of and a blank name is made of: tab to carriage return,
+ * space and the Unicode blanks.
+ */
 export const WHITE_SPACE: readonly string[] = [
   '\t',
   '\n',
@@ -22,9 +25,9 @@ export const WHITE_SPACE: readonly string[] = [
   '\ufeff',
 ];
 
-/** Characters that look blank or numeric but are neither, to test the edges of the rules. */
+/** Characters that look blank or numeric but are neither, to test where blank and digit end. */
 export const LOOK_ALIKES: readonly string[] = [
-  '\u0085', // next line: no white space for the rules
+  '\u0085', // next line: not trimmed, and no blank in a name
   '\u180e',
   '\u200b',
   '\u2060',
