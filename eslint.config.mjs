@@ -111,6 +111,11 @@ export default tseslint.config(
     },
   },
   {
+    // The development host is written with hooks; the feature itself with classes.
+    files: ['web/**/*.ts', 'web/**/*.tsx'],
+    rules: reactHooks.configs.flat.recommended.rules,
+  },
+  {
     // Tests play the host, so they may install its modules.
     files: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx', 'web/**', 'e2e/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [platformRule] }] },

@@ -1,4 +1,6 @@
-const base = {
+// The feature ships only on Android, so the tests run as Android: `.android.ts` variants and
+// Platform.OS are what the device sees.
+module.exports = {
   preset: '@react-native/jest-preset',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
@@ -6,17 +8,5 @@ const base = {
     '<rootDir>/index.test.ts',
   ],
   setupFiles: ['<rootDir>/src/testing/nativeDatePicker.ts'],
-};
-
-// Run every test once for the default platform and once for Android, so that
-// `.android.ts` variants are exercised too.
-module.exports = {
-  projects: [
-    { ...base, displayName: 'default' },
-    {
-      ...base,
-      displayName: 'android',
-      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
-    },
-  ],
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
 };

@@ -54,6 +54,6 @@ test('a delayed account list is not delivered after its opening has ended', asyn
   await expect(page.getByTestId('host.outcome')).toBeVisible();
   await page.waitForTimeout(1200);
   const calls = await hostCalls(page);
-  const thisOpening = calls.slice(calls.findLastIndex((c) => c.method === 'open'));
+  const thisOpening = calls.slice(calls.map((c) => c.method).lastIndexOf('open'));
   expect(thisOpening.filter((c) => c.method === 'answerAccountList')).toEqual([]);
 });

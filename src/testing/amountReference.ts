@@ -1,9 +1,12 @@
 import fc from 'fast-check';
 
-// Written from the words of the amount rules, character by character, so that the tests do not
-// share a regular expression (or a mistake) with the code they check.
+// Written out character by character, without a regular expression, so that the tests do not
+// share a pattern (or a mistake) with the code they check.
 
-/** The white space of the rules: tab to carriage return, space and the Unicode blanks. */
+/**
+ * The white space an amount is trimmed of and a blank name is made of: tab to carriage return,
+ * space and the Unicode blanks.
+ */
 export const WHITE_SPACE: readonly string[] = [
   '\t',
   '\n',
@@ -22,9 +25,9 @@ export const WHITE_SPACE: readonly string[] = [
   '\ufeff',
 ];
 
-/** Characters that look blank or numeric but are neither, to test the edges of the rules. */
+/** Characters that look blank or numeric but are neither, to test where blank and digit end. */
 export const LOOK_ALIKES: readonly string[] = [
-  '\u0085', // next line: no white space for the rules
+  '\u0085', // next line: not trimmed, and no blank in a name
   '\u180e',
   '\u200b',
   '\u2060',
@@ -166,6 +169,38 @@ export const pastedText = fc.oneof(
         (negative ? '-' : '') + '7'.repeat(whole) + '.' + '3'.repeat(fraction),
     ),
 );
+
+// Long runs of one digit, with a few other digits before or after, so that zeros to strip and
+// nines to carry reach far into the text.
+const longDigits = fc
+  .tuple(
+    fc.constantFrom('0', '9', '7'),
+    fc.integer({ min: 0, max: 10_000 }),
+    digitString(3),
+    fc.boolean(),
+  )
+  .map(([digit, length, others, othersFirst]) =>
+    othersFirst ? others + digit.repeat(length) : digit.repeat(length) + others,
+  );
+
+/**
+ * A paste of up to 20,000 digits, with or without a sign and a point, now and then with one
+ * stray character anywhere in it.
+ */
+export const longPaste = fc
+  .tuple(
+    fc.constantFrom('', '-', '+'),
+    longDigits,
+    fc.constantFrom('', '.'),
+    longDigits,
+    fc.option(fc.tuple(typedCharacter, fc.double({ min: 0, max: 1, noNaN: true }))),
+  )
+  .map(([sign, whole, point, fraction, stray]) => {
+    const text = sign + whole + point + fraction;
+    if (stray === null) return text;
+    const at = Math.round(stray[1] * text.length);
+    return text.slice(0, at) + stray[0] + text.slice(at);
+  });
 
 /** Any text the field may be asked to take, well formed or not. */
 export const anyAmountEdit = fc.oneof(

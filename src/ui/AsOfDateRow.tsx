@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { openDatePicker } from '../platform/datePicker';
 import { Box } from '../platform/Box';
-import { formatDate } from '../lib/formatters';
+import { formatDate } from '../lib/dates';
 import { Colors } from './colors';
 
 /** Settings of the as-of date row. */

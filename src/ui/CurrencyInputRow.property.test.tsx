@@ -9,7 +9,7 @@ import {
   typedCharacter,
 } from '../testing/amountReference';
 import { propertyRuns, propertyTimeout } from '../testing/propertyRuns';
-import { CurrencyInputRow, isValidCurrencyInput } from './CurrencyInputRow';
+import { CurrencyInputRow } from './CurrencyInputRow';
 
 /** Stores every reported text and gives it back, as the form does. */
 function Harness({ reported }: { reported: string[] }) {
@@ -61,15 +61,6 @@ const input = () => screen.getByTestId('amount');
 const shownValue = () => input().props.value;
 
 describe('CurrencyInputRow', () => {
-  it('lets through exactly the texts that the acceptance rule allows', () => {
-    fc.assert(
-      fc.property(anyAmountEdit, (text) => {
-        expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));
-      }),
-      propertyRuns(3000),
-    );
-  });
-
   it(
     'shows the last accepted text after every edit, and exact cents when editing ends',
     () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { CurrencyInputRow, isValidCurrencyInput } from './CurrencyInputRow';
+import { CurrencyInputRow } from './CurrencyInputRow';
 
 type HarnessProps = {
   initial?: string;
@@ -30,34 +30,6 @@ function Harness({ initial = '', onChangeText, onBlur, onFocus }: HarnessProps) 
 const input = () => screen.getByTestId('addAccount.balance');
 
 describe('CurrencyInputRow', () => {
-  it.each([
-    { text: '.', accepted: false },
-    { text: '0.', accepted: true },
-    { text: '5.', accepted: true },
-    { text: '.5', accepted: true },
-    { text: '-', accepted: true }, // the first keystroke of a negative amount
-    { text: '-.', accepted: false },
-    { text: '-0.', accepted: true },
-    { text: '1.2.', accepted: false },
-    { text: '--', accepted: false },
-    { text: '1-', accepted: false },
-    { text: '1,5', accepted: false },
-    { text: '1 2', accepted: false },
-    { text: '+3', accepted: true },
-    { text: '+', accepted: false }, // unlike the minus, a lone plus is no start of anything
-    { text: '', accepted: true },
-    { text: '   ', accepted: true },
-    { text: ' -4.5 ', accepted: true },
-    { text: '\t12\n', accepted: true },
-    { text: '12a', accepted: false },
-    { text: '1e5', accepted: false },
-    { text: '0x10', accepted: false },
-    { text: 'Infinity', accepted: false },
-    { text: '١٢', accepted: false }, // digits of another script would not format as written
-  ])('lets $text through: $accepted', ({ text, accepted }) => {
-    expect(isValidCurrencyInput(text)).toBe(accepted);
-  });
-
   it('keeps showing the last accepted text when a keystroke is refused', async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Box } from '../platform/Box';
-import { formatAmount } from '../lib/formatters';
+import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import { Colors } from './colors';
 
 /** Settings of the labelled amount row. */
@@ -19,19 +19,6 @@ export type CurrencyInputRowProps = {
   /** The input's test id, e.g. `addAccount.balance`. */
   testID?: string;
 };
-
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * Whether a typed amount text is let through: a lone minus (the first keystroke of a negative
- * amount), a blank text, or, without the blanks at its ends, a signed decimal number with at
- * least one digit. Letters of any kind (exponents, hex, "Infinity") are refused.
- */
-export function isValidCurrencyInput(text: string): boolean {
-  if (text === '-') return true;
-  const trimmed = text.trim();
-  return trimmed === '' || DECIMAL_NUMBER.test(trimmed);
-}
 
 /** A row with a label and an amount input that lets through only texts that can become a number. */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {

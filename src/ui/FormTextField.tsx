@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from './colors';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
@@ -40,7 +40,6 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
   render() {
     const { placeholderContent, style, ...inputProps } = this.props;
     const { hasFocus } = this.state;
-    const underlineColor = this._getUnderlineColor(hasFocus);
     return (
       <TextInput
         accessibilityLabel={placeholderContent}
@@ -56,7 +55,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
           style,
           styles.input,
           hasFocus ? styles.focused : styles.unfocused,
-          underlineStyles[underlineColor] ?? { borderBottomColor: underlineColor },
+          { borderBottomColor: this._getUnderlineColor(hasFocus) },
         ]}
       />
     );
@@ -68,11 +67,4 @@ const styles = StyleSheet.create({
   // The thicker focused line takes the margin's place, so the rows below do not move.
   focused: { borderBottomWidth: 2, marginBottom: 0 },
   unfocused: { borderBottomWidth: 1, marginBottom: 1 },
-});
-
-// The two underline colours as made-once styles: the web resolves a style object made in render
-// anew at every keystroke.
-const underlineStyles: Readonly<Record<string, TextStyle>> = StyleSheet.create({
-  [Colors.focusUnderline]: { borderBottomColor: Colors.focusUnderline },
-  [Colors.hint]: { borderBottomColor: Colors.hint },
 });

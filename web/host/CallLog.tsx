@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DevHost, HostCall } from './DevHost';
 import { ArgumentList, KIND_LABELS, SaveTable, callKind, clockTime } from './callFormat';
+import './CallLog.css';
 
 type Props = { host: DevHost; version: number };
 
@@ -39,6 +40,15 @@ function LogEntry({ call, host, openedAt }: { call: HostCall; host: DevHost; ope
       {kind === 'save' && <SaveTable call={call} chart={host.chart} />}
     </li>
   );
+}
+
+/** For each call, the time of the opening it came in, if the log still holds that opening. */
+function openingTimes(calls: readonly HostCall[]): (number | undefined)[] {
+  let openedAt: number | undefined;
+  return calls.map((call) => {
+    if (call.module === 'Host' && call.method === 'open') openedAt = call.time;
+    return openedAt;
+  });
 }
 
 /** Every call the host received, oldest first, following the newest while scrolled to the end. */
@@ -80,11 +90,10 @@ export function CallLog({ host, version }: Props) {
     list.scrollTop = list.scrollHeight;
   };
 
-  let openedAt: number | undefined;
-  const entries = calls.map((call) => {
-    if (call.module === 'Host' && call.method === 'open') openedAt = call.time;
-    return <LogEntry key={call.seq} call={call} host={host} openedAt={openedAt} />;
-  });
+  const openedAt = openingTimes(calls);
+  const entries = calls.map((call, index) => (
+    <LogEntry key={call.seq} call={call} host={host} openedAt={openedAt[index]} />
+  ));
 
   return (
     <section className="card log-card" aria-labelledby="log-title">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { DevHost } from './DevHost';
+import './ChartPanel.css';
 
 const OPEN_KEY = 'addAccountDevHost.chartOpen';
 

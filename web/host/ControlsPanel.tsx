@@ -1,6 +1,7 @@
 import type { AccountListMode, DevHost, DevHostSettings, ModuleName } from './DevHost';
 import { DEVICE_PRESETS } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
+import './ControlsPanel.css';
 
 const MODULE_NAMES: readonly ModuleName[] = [
   'AddEditAccountModule',

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import type { FlowEnd } from './DevHost';
 import type { DevicePreset } from './devicePresets';
+import './DeviceFrame.css';
 
 type Props = {
   preset: DevicePreset;

@@ -7,6 +7,7 @@ import { DeviceFrame } from './DeviceFrame';
 import { loadPreset, savePreset } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
 import { useHostVersion } from './useHostVersion';
+import './HostPage.css';
 
 type Opening = {
   id: number;

@@ -2,7 +2,6 @@ import {
   extractAccountFromState,
   hasUserEnteredData,
   modifyOpeningBalanceIfNecessary,
-  negateDecimalText,
   toSaveArguments,
   validateAccount,
 } from './AccountHelpers';
@@ -137,25 +136,7 @@ describe('validateAccount', () => {
   });
 });
 
-describe('negateDecimalText and modifyOpeningBalanceIfNecessary', () => {
-  it.each([
-    ['100.00', '-100'],
-    ['12.50', '-12.5'],
-    ['-40.00', '40'],
-    ['0.00', '0'],
-    ['-0.00', '0'],
-    ['+3', '-3'],
-    ['.5', '-0.5'],
-    ['5.', '-5'],
-    ['007.10', '-7.1'],
-    [' 12.30 ', '-12.3'],
-    ['1234567890123456789012345', '-1234567890123456789012345'],
-    ['-', '0'],
-    ['', '0'],
-  ])('negates %j exactly to %j', (amount, negated) => {
-    expect(negateDecimalText(amount)).toBe(negated);
-  });
-
+describe('modifyOpeningBalanceIfNecessary', () => {
   it.each([
     { amount: '100.00', key: 'AccumulatedDepreciation', result: '-100' },
     { amount: '100.00', key: 'AccumulatedDepletion', result: '-100' },

@@ -1,4 +1,5 @@
 import type { SaveAccountArguments } from '../../host/HostContract';
+import { negateDecimalText } from '../../lib/decimalText';
 import { visibleFieldsEnum } from './AccountCatalogue';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 import { Strings, type StringKey } from './Strings';
@@ -14,8 +15,6 @@ const CONTRA_ASSET_SUBTYPES: ReadonlySet<string> = new Set([
 
 // The white space that leaves a name empty; deliberately not JavaScript's own \s set.
 const BLANK_NAME = /^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]*$/;
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /**
  * The form's state when it opens at `created`: nothing chosen or typed, both as-of dates at that
@@ -97,21 +96,6 @@ export function validateAccount(record: NewAccountRecord): AccountValidationResu
       message: message.slice(0, -1),
     },
   };
-}
-
-/**
- * The decimal text negated exactly, in its shortest form ("100.00" gives "-100", "0.00" gives
- * "0"). Works on the digits so that no amount ever loses or changes one; a text that is no
- * number gives "0", as the amount field itself would make of it.
- */
-export function negateDecimalText(amount: string): string {
-  const match = DECIMAL.exec(amount.trim());
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return '0';
-  const whole = match[2].replace(/^0+/, '');
-  const fraction = (match[3] ?? '').replace(/0+$/, '');
-  if (whole === '' && fraction === '') return '0';
-  const digits = (whole === '' ? '0' : whole) + (fraction === '' ? '' : '.' + fraction);
-  return match[1] === '-' ? digits : '-' + digits;
 }
 
 /** The amount to save for a subtype: negated for the contra-asset subtypes, else unchanged. */

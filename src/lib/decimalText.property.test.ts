@@ -2,13 +2,26 @@ import fc from 'fast-check';
 import {
   amountLikeText,
   anyAmountEdit,
+  longPaste,
   referenceAccepts,
+  referenceNegation,
   referenceTwoDecimals,
 } from '../testing/amountReference';
 import { propertyRuns } from '../testing/propertyRuns';
-import { formatAmount } from './formatters';
+import { formatAmount, isValidCurrencyInput, negateDecimalText } from './decimalText';
 
 const TWO_DECIMALS = /^-?\d+\.\d\d$/;
+
+describe('isValidCurrencyInput', () => {
+  it('lets through exactly the texts that the reference accepts', () => {
+    fc.assert(
+      fc.property(anyAmountEdit, (text) => {
+        expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));
+      }),
+      propertyRuns(3000),
+    );
+  });
+});
 
 describe('formatAmount', () => {
   it('writes every amount of up to 30 digits a side as exact cents, halves away from zero', () => {
@@ -57,6 +70,19 @@ describe('formatAmount', () => {
         expect(formatAmount(once!)).toBe(once);
       }),
       propertyRuns(1000),
+    );
+  });
+});
+
+describe('the decimal grammar on long pastes', () => {
+  it('judges, formats and negates pastes of up to 20,000 characters as the reference does', () => {
+    fc.assert(
+      fc.property(longPaste, (text) => {
+        expect(isValidCurrencyInput(text)).toBe(referenceAccepts(text));
+        expect(formatAmount(text)).toBe(referenceTwoDecimals(text));
+        expect(negateDecimalText(text)).toBe(referenceNegation(text));
+      }),
+      propertyRuns(200),
     );
   });
 });
