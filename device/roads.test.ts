@@ -12,6 +12,8 @@ const EVENT = 'PelmoTrackingModule.trackEvent("add.account_RNEvent | ';
 const TAG = '"PelmoSharedComponents"';
 const log = (text: string) => `PelmoLoggerModule.logDebug(${TAG}, "${text}")`;
 const timing = (text: string) => `ScreenTracker.trackEvent("add.account | ${text}")`;
+// A timing event on the tracking module itself, which the example host entry exposes.
+const tracked = (text: string) => `PelmoTrackingModule.trackEvent("add.account | ${text}")`;
 const page = (name: string) => `PelmoTrackingModule.trackPage("${name}")`;
 const save = (...args: unknown[]) =>
   `AddEditAccountModule.saveAccountInNative(${args
@@ -268,6 +270,28 @@ const ROADS: Road[] = [
       log('TovixAccountSelectorScreen.Render : Performance Testing - START'),
       log('TovixAccountSelectorScreen.Render : Performance Testing - STOP'),
       page('TovixAccountSubtypeSelectorListScreen'),
+    ],
+  },
+  {
+    road: 'trackerNotExposed',
+    about: 'a bundle built from the example host entry sends the timing events to the tracker',
+    settings: { bundle: 'example', host: { exposeTracker: false } },
+    allCalls: [
+      `Host.open(${START_TIME - 1250})`,
+      log('TovixAddEditAccountScreen.Render : Performance Testing - START'),
+      tracked('ADDEDIT_ACCOUNT_SCREEN_NAVIGATIONTIME=1.3'),
+      log('TovixAddEditAccountScreen.Render : Performance Testing - STOP'),
+      tracked('ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=0'),
+      'AddEditAccountModule.fetchAccountsList("<callback>")',
+      'Host.answerAccountList("0 types")',
+      page('TovixAccountSelectorScreen'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - START'),
+      tracked('ACCOUNT_TYPE_SCREEN_NAVIGATIONTIME=0'),
+      log('TovixAccountSelectorScreen.Render : Performance Testing - STOP'),
+      tracked('ACCOUNT_TYPE_SCREEN_RENDERTIME=0'),
+      page('TovixAccountSubtypeSelectorListScreen'),
+      tracked('ACCOUNT_SUBTYPE_SCREEN_NAVIGATIONTIME=0'),
+      tracked('ACCOUNT_SUBTYPE_SCREEN_RENDERTIME=0'),
     ],
   },
   {

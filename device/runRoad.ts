@@ -5,7 +5,11 @@ import { join } from 'path';
 import type { AccountList } from '../src/host/HostContract';
 
 const ROOT = join(__dirname, '..');
-const BUNDLE = join(ROOT, 'build/android/index.android.bundle');
+const BUNDLES = {
+  feature: join(ROOT, 'build/android/index.android.bundle'),
+  // Built from examples/host-entry.js, which exposes the tracker before it loads the flow.
+  example: join(ROOT, 'build/android-example/index.android.bundle'),
+};
 const HERMES = join(
   ROOT,
   'node_modules/hermes-engine-cli',
@@ -23,6 +27,8 @@ export type HostModuleName =
   'AddEditAccountModule' | 'DravikModule' | 'PelmoLoggerModule' | 'PelmoTrackingModule';
 
 export type DeviceSettings = {
+  /** The bundle to boot: the feature's own (default), or the example host entry's. */
+  bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
@@ -69,17 +75,20 @@ function decode(value: unknown): unknown {
   return value;
 }
 
-let parts: { prelude: string; bundle: string; driver: string } | undefined;
-function sources() {
-  if (!existsSync(BUNDLE)) {
-    throw new Error(`${BUNDLE} is missing: run \`npm run bundle:android\` first.`);
+const bundles = new Map<string, string>();
+let tools: { prelude: string; driver: string } | undefined;
+function sources(which: keyof typeof BUNDLES) {
+  const path = BUNDLES[which];
+  if (!existsSync(path)) {
+    const build = which === 'feature' ? 'bundle:android' : 'bundle:android:example';
+    throw new Error(`${path} is missing: run \`npm run ${build}\` first.`);
   }
-  parts ??= {
+  if (!bundles.has(which)) bundles.set(which, readFileSync(path, 'utf8'));
+  tools ??= {
     prelude: readFileSync(join(__dirname, 'prelude.js'), 'utf8'),
-    bundle: readFileSync(BUNDLE, 'utf8'),
     driver: readFileSync(join(__dirname, 'driver.js'), 'utf8'),
   };
-  return parts;
+  return { ...tools, bundle: bundles.get(which)! };
 }
 
 /**
@@ -87,7 +96,7 @@ function sources() {
  * and the road, as one file; reads what the device reports, one JSON record a line.
  */
 export function runRoad(road: string, settings: DeviceSettings = {}): Promise<RoadResult> {
-  const { prelude, bundle, driver } = sources();
+  const { prelude, bundle, driver } = sources(settings.bundle ?? 'feature');
   const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
   const file = join(dir, `${road}.js`);
   const header = `var __deviceSettings = ${JSON.stringify({ startTime: START_TIME, ...settings })};`;

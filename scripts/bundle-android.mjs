@@ -1,10 +1,11 @@
 // Builds the Android release bundle from an entry file (the feature's index.ts, or a host's own
-// entry) into build/android/, then compiles it to Hermes bytecode as the release build does.
+// entry) into a folder (build/android/ unless another is given), then compiles it to Hermes
+// bytecode as the release build does.
 import { spawnSync } from 'node:child_process';
 
-const entry = process.argv[2];
+const [entry, out = 'build/android'] = process.argv.slice(2);
 if (!entry) {
-  console.error('usage: npm run bundle:android:entry -- <entry file>');
+  console.error('usage: npm run bundle:android:entry -- <entry file> [<output folder>]');
   process.exit(2);
 }
 const run = (command, args) => {
@@ -25,13 +26,13 @@ run('npx', [
   '--entry-file',
   entry,
   '--bundle-output',
-  'build/android/index.android.bundle',
+  `${out}/index.android.bundle`,
   '--assets-dest',
-  'build/android/res',
+  `${out}/res`,
   '--reset-cache',
 ]);
 run('node', [
   'scripts/compile-hermes.mjs',
-  'build/android/index.android.bundle',
-  'build/android/index.android.hbc',
+  `${out}/index.android.bundle`,
+  `${out}/index.android.hbc`,
 ]);
