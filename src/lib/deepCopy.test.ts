@@ -1,4 +1,4 @@
-import { CyclicValueError, deepCopy } from './deepCopy';
+import { deepCopy, isCyclicValueError } from './deepCopy';
 
 describe('deepCopy', () => {
   it('copies nested records and lists, sharing nothing', () => {
@@ -28,10 +28,19 @@ describe('deepCopy of values that hold themselves', () => {
   };
 
   it('refuses a cycle with its own error instead of running out of stack', () => {
-    expect(() => deepCopy(selfHolding())).toThrow(CyclicValueError);
+    const thrown = (value: unknown) => {
+      try {
+        deepCopy(value);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    };
+    expect(isCyclicValueError(thrown(selfHolding()))).toBe(true);
     const list: unknown[] = [];
     list.push(list);
-    expect(() => deepCopy(list)).toThrow(CyclicValueError);
+    expect(isCyclicValueError(thrown(list))).toBe(true);
+    expect(isCyclicValueError(new TypeError('something else'))).toBe(false);
   });
 
   it('copies a record reached twice by different paths, which is no cycle', () => {

@@ -1,12 +1,16 @@
-/** Thrown by `deepCopy` for a value that holds itself, which no plain record can. */
-export class CyclicValueError extends Error {
-  name = 'CyclicValueError';
+// A plain TypeError rather than a subclass of Error: subclassing a built-in costs the bundle a
+// wrapper that plain data does not need.
+const CYCLE = 'The value holds itself, so it cannot be copied as plain data.';
+
+/** Whether `error` is what `deepCopy` throws for a value that holds itself. */
+export function isCyclicValueError(error: unknown): error is TypeError {
+  return error instanceof TypeError && error.message === CYCLE;
 }
 
 /**
  * A deep copy of plain records and lists, such as the host's account list. Written out rather
  * than `structuredClone`: Hermes has none, and on the web it was the larger part of opening a
- * 5,000-account list. A value that holds itself throws `CyclicValueError` instead of running
+ * 5,000-account list. A value that holds itself throws (see `isCyclicValueError`) instead of running
  * out of stack; one record reached twice by different paths is copied twice.
  */
 export function deepCopy<T>(value: T): T {
@@ -17,7 +21,7 @@ function copyWithin(value: unknown, enclosing: Set<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return new Date(value.getTime());
   if (enclosing.has(value)) {
-    throw new CyclicValueError('The value holds itself, so it cannot be copied as plain data.');
+    throw new TypeError(CYCLE);
   }
   enclosing.add(value);
   let copy: unknown;

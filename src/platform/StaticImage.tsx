@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type StaticImageProps = {
@@ -11,17 +11,18 @@ export type StaticImageProps = {
 };
 
 /** A decorative picture bundled with the app: no stop for a screen reader, no touch target. */
-export class StaticImage extends PureComponent<StaticImageProps> {
-  render() {
-    const { source, style, resizeMode } = this.props;
-    return (
-      <Image
-        source={source}
-        style={style}
-        resizeMode={resizeMode}
-        accessible={false}
-        importantForAccessibility="no"
-      />
-    );
-  }
-}
+export const StaticImage = memo(function StaticImage({
+  source,
+  style,
+  resizeMode,
+}: StaticImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      accessible={false}
+      importantForAccessibility="no"
+    />
+  );
+});

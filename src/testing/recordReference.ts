@@ -8,7 +8,7 @@ export const CONTRA_ASSETS: readonly string[] = [
   'AccumulatedAmortization',
 ];
 
-// The six rules as their table words them, in order, each with the text of its line.
+// The six rules in order, each with the text of its line in the Entry Error alert.
 const RULES: readonly [(r: NewAccountRecord) => boolean, string][] = [
   [(r) => !r.accountSubtypeV3Mapping, 'You selected an Account Type and Subtype'],
   [

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { FormTextField } from '../../ui/FormTextField';
 import { FormCard } from './FormCard';
 
@@ -15,25 +15,27 @@ export type AccountNameCardProps = {
 };
 
 /** The form's card for the account's name and description. */
-export class AccountNameCard extends PureComponent<AccountNameCardProps> {
-  render() {
-    const { accountName, accountDescription, onChangeName, onChangeDescription } = this.props;
-    return (
-      <FormCard>
-        <FormTextField
-          placeholderContent="Account Name"
-          value={accountName}
-          onChangeText={onChangeName}
-          testID="addAccount.name"
-        />
-        <FormTextField
-          placeholderContent="Description"
-          multiline
-          value={accountDescription}
-          onChangeText={onChangeDescription}
-          testID="addAccount.description"
-        />
-      </FormCard>
-    );
-  }
-}
+export const AccountNameCard = memo(function AccountNameCard({
+  accountName,
+  accountDescription,
+  onChangeName,
+  onChangeDescription,
+}: AccountNameCardProps) {
+  return (
+    <FormCard>
+      <FormTextField
+        placeholderContent="Account Name"
+        value={accountName}
+        onChangeText={onChangeName}
+        testID="addAccount.name"
+      />
+      <FormTextField
+        placeholderContent="Description"
+        multiline
+        value={accountDescription}
+        onChangeText={onChangeDescription}
+        testID="addAccount.description"
+      />
+    </FormCard>
+  );
+});

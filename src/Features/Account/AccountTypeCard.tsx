@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Box } from '../../platform/Box';
 import { Colors } from '../../ui/colors';
@@ -16,30 +16,31 @@ export type AccountTypeCardProps = {
 };
 
 /** The form's first card: the chosen type over its subtype, or the prompt to choose one. */
-export class AccountTypeCard extends PureComponent<AccountTypeCardProps> {
-  render() {
-    const { accountTypeName, accountSubtypeName, onPress } = this.props;
-    const label = accountTypeName
-      ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
-      : 'Select an Account Type';
-    return (
-      <FormCard>
-        <SpinnerCell onPress={onPress} accessibilityLabel={label} testID="addAccount.accountType">
-          {accountTypeName ? (
-            <Box>
-              {/* The trailing space keeps the two lines two words for whatever reads the button's
-                  text as one run, such as voice control matching the label. */}
-              <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
-              <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
-            </Box>
-          ) : (
-            <Text style={styles.selectTypeText}>Select an Account Type</Text>
-          )}
-        </SpinnerCell>
-      </FormCard>
-    );
-  }
-}
+export const AccountTypeCard = memo(function AccountTypeCard({
+  accountTypeName,
+  accountSubtypeName,
+  onPress,
+}: AccountTypeCardProps) {
+  const label = accountTypeName
+    ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
+    : 'Select an Account Type';
+  return (
+    <FormCard>
+      <SpinnerCell onPress={onPress} accessibilityLabel={label} testID="addAccount.accountType">
+        {accountTypeName ? (
+          <Box>
+            {/* The trailing space keeps the two lines two words for whatever reads the button's
+                text as one run, such as voice control matching the label. */}
+            <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
+            <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
+          </Box>
+        ) : (
+          <Text style={styles.selectTypeText}>Select an Account Type</Text>
+        )}
+      </SpinnerCell>
+    </FormCard>
+  );
+});
 
 const styles = StyleSheet.create({
   selectTypeText: { fontSize: 18, color: Colors.placeholderText },

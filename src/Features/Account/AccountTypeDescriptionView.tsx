@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ownValue } from '../../lib/ownKey';
 import { MarkupText, type LayoutFrame } from '../../ui/MarkupText';
@@ -21,18 +21,19 @@ export type AccountTypeDescriptionViewProps = {
 };
 
 /** A subtype's formatted description. */
-export class AccountTypeDescriptionView extends PureComponent<AccountTypeDescriptionViewProps> {
-  render() {
-    return (
-      <MarkupText
-        markup={getAccountTypeDescription(this.props.descriptionKey)}
-        onLayout={this.props.onLayout}
-        style={styles.text}
-        testID="subtypeSelector.description"
-      />
-    );
-  }
-}
+export const AccountTypeDescriptionView = memo(function AccountTypeDescriptionView({
+  descriptionKey,
+  onLayout,
+}: AccountTypeDescriptionViewProps) {
+  return (
+    <MarkupText
+      markup={getAccountTypeDescription(descriptionKey)}
+      onLayout={onLayout}
+      style={styles.text}
+      testID="subtypeSelector.description"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20, color: '#3C3C43' },

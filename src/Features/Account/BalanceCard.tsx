@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
@@ -16,23 +16,25 @@ export type BalanceCardProps = {
 };
 
 /** The form's card for a subtype that asks for an opening balance and its date. */
-export class BalanceCard extends PureComponent<BalanceCardProps> {
-  render() {
-    const { balance, balanceAsOfDate, onChangeBalance, onChangeBalanceDate } = this.props;
-    return (
-      <FormCard testID="addAccount.optionalInputs">
-        <CurrencyInputRow
-          text="Balance"
-          value={balance}
-          onChangeText={onChangeBalance}
-          testID="addAccount.balance"
-        />
-        <AsOfDateRow
-          date={balanceAsOfDate}
-          onDateChange={onChangeBalanceDate}
-          testID="addAccount.balanceDate"
-        />
-      </FormCard>
-    );
-  }
-}
+export const BalanceCard = memo(function BalanceCard({
+  balance,
+  balanceAsOfDate,
+  onChangeBalance,
+  onChangeBalanceDate,
+}: BalanceCardProps) {
+  return (
+    <FormCard testID="addAccount.optionalInputs">
+      <CurrencyInputRow
+        text="Balance"
+        value={balance}
+        onChangeText={onChangeBalance}
+        testID="addAccount.balance"
+      />
+      <AsOfDateRow
+        date={balanceAsOfDate}
+        onDateChange={onChangeBalanceDate}
+        testID="addAccount.balanceDate"
+      />
+    </FormCard>
+  );
+});

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
@@ -17,25 +17,26 @@ export type OriginalCostCardProps = {
 };
 
 /** The form's card for a depreciable fixed asset: the depreciation notice, its cost and date. */
-export class OriginalCostCard extends PureComponent<OriginalCostCardProps> {
-  render() {
-    const { originalCost, originalCostAsOfDate, onChangeOriginalCost, onChangeOriginalCostDate } =
-      this.props;
-    return (
-      <FormCard testID="addAccount.optionalInputs">
-        <TrackDepreciationPanel />
-        <CurrencyInputRow
-          text="Original Cost"
-          value={originalCost}
-          onChangeText={onChangeOriginalCost}
-          testID="addAccount.originalCost"
-        />
-        <AsOfDateRow
-          date={originalCostAsOfDate}
-          onDateChange={onChangeOriginalCostDate}
-          testID="addAccount.originalCostDate"
-        />
-      </FormCard>
-    );
-  }
-}
+export const OriginalCostCard = memo(function OriginalCostCard({
+  originalCost,
+  originalCostAsOfDate,
+  onChangeOriginalCost,
+  onChangeOriginalCostDate,
+}: OriginalCostCardProps) {
+  return (
+    <FormCard testID="addAccount.optionalInputs">
+      <TrackDepreciationPanel />
+      <CurrencyInputRow
+        text="Original Cost"
+        value={originalCost}
+        onChangeText={onChangeOriginalCost}
+        testID="addAccount.originalCost"
+      />
+      <AsOfDateRow
+        date={originalCostAsOfDate}
+        onDateChange={onChangeOriginalCostDate}
+        testID="addAccount.originalCostDate"
+      />
+    </FormCard>
+  );
+});

@@ -1,6 +1,6 @@
 import { readAccountSection } from '../../host/accountList';
 import type { ExistingAccount } from '../../host/HostContract';
-import { CyclicValueError, deepCopy } from '../../lib/deepCopy';
+import { deepCopy, isCyclicValueError } from '../../lib/deepCopy';
 import { ownValue } from '../../lib/ownKey';
 
 /** An existing account copied for the parent selector and marked with whether it is the parent. */
@@ -36,7 +36,7 @@ export function getFreshListOfItems(
   try {
     section = deepCopy(entry);
   } catch (error) {
-    if (!(error instanceof CyclicValueError)) throw error;
+    if (!isCyclicValueError(error)) throw error;
     console.error(`The host's accounts of type ${key} cannot be listed:`, error.message);
     return UNUSABLE_ACCOUNTS_LIST;
   }

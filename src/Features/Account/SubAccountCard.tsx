@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import type { ExistingAccount } from '../../host/HostContract';
 import { SubAccountSelector } from '../../ui/SubAccountSelector';
 import { FormCard } from './FormCard';
@@ -16,18 +16,20 @@ export type SubAccountCardProps = {
 };
 
 /** The form's card for the sub-account box and the parent row. */
-export class SubAccountCard extends PureComponent<SubAccountCardProps> {
-  render() {
-    const { isSubAccount, parentAccount, onSwitchFlipped, onPress } = this.props;
-    return (
-      <FormCard>
-        <SubAccountSelector
-          showParentAccountSelector={isSubAccount}
-          onSwitchFlipped={onSwitchFlipped}
-          parentAccount={parentAccount}
-          onPress={onPress}
-        />
-      </FormCard>
-    );
-  }
-}
+export const SubAccountCard = memo(function SubAccountCard({
+  isSubAccount,
+  parentAccount,
+  onSwitchFlipped,
+  onPress,
+}: SubAccountCardProps) {
+  return (
+    <FormCard>
+      <SubAccountSelector
+        showParentAccountSelector={isSubAccount}
+        onSwitchFlipped={onSwitchFlipped}
+        parentAccount={parentAccount}
+        onPress={onPress}
+      />
+    </FormCard>
+  );
+});

@@ -1,25 +1,21 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { Strings } from './Strings';
 
 /** The notice above the original cost that depreciation is tracked elsewhere; it offers no control. */
-export class TrackDepreciationPanel extends PureComponent {
-  render() {
-    return (
-      <View>
-        <View style={styles.titleCard}>
-          <Text style={styles.title}>{Strings.text('TRACK_DEPRECIATION_SWITCH_TITLE')}</Text>
-        </View>
-        <View style={styles.messageArea}>
-          <Text style={styles.message}>
-            {Strings.text('TRACK_DEPRECIATION_UNAVAILABLE_MESSAGE')}
-          </Text>
-        </View>
+export const TrackDepreciationPanel = memo(function TrackDepreciationPanel() {
+  return (
+    <View>
+      <View style={styles.titleCard}>
+        <Text style={styles.title}>{Strings.text('TRACK_DEPRECIATION_SWITCH_TITLE')}</Text>
       </View>
-    );
-  }
-}
+      <View style={styles.messageArea}>
+        <Text style={styles.message}>{Strings.text('TRACK_DEPRECIATION_UNAVAILABLE_MESSAGE')}</Text>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   titleCard: { backgroundColor: Colors.card },
