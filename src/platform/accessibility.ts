@@ -1,16 +1,7 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
+import type { SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 
-/** Props that show a list row as the chosen one where `accessibilityState` does not reach. */
-export type SelectedStateProps = { 'aria-current'?: 'true' };
-
-/** The key press a control is told of, as far as the key helpers read it. */
-export type ControlKeyEvent = { key: string; preventDefault: () => void };
-
-/** Props that let the Space key press a focused control that is not a button. */
-export type SpaceKeyProps = {
-  onKeyDown?: (event: ControlKeyEvent) => void;
-  onKeyUp?: (event: ControlKeyEvent) => void;
-};
+export type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 
 /** Nothing on the device: TalkBack reads the chosen state from `accessibilityState.selected`. */
 export function selectedStateProps(_selected: boolean): SelectedStateProps {

@@ -1,13 +1,7 @@
-// The same shapes as the device's sibling; the web build resolves './accessibility' to this file.
-/** Props that show a list row as the chosen one where `accessibilityState` does not reach. */
-export type SelectedStateProps = { 'aria-current'?: 'true' };
-/** The key press a control is told of, as far as the key helpers read it. */
-export type ControlKeyEvent = { key: string; preventDefault: () => void };
-/** Props that let the Space key press a focused control that is not a button. */
-export type SpaceKeyProps = {
-  onKeyDown?: (event: ControlKeyEvent) => void;
-  onKeyUp?: (event: ControlKeyEvent) => void;
-};
+// The web build resolves './accessibility' to this file; the shapes are the device sibling's.
+import type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
+
+export type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 
 // How long a focus hand-back waits for its control to come out from under a covering screen.
 const GIVE_UP_MS = 2000;
