@@ -62,7 +62,7 @@ describe('AccountNameCard hints', () => {
       ['Trav', undefined],
       ['travel', '"Travel" already exists under Expense'],
       [' CAFE MEALS ', '"Café Meals" already exists under Expense'],
-      ['Travel: "x"', 'Can\'t contain ":" or \'"\''],
+      ['Travel: "x"', 'Can\'t contain ":" or the double quote "'],
       ['n'.repeat(93), '93 / 100'],
       ['n'.repeat(93) + ':', 'Can\'t contain ":"'],
       ['n'.repeat(101), '101 / 100'],

@@ -5,6 +5,9 @@ import { ownValue } from '../../lib/ownKey';
 const TABLE = Object.freeze({
   HINT_REFUSED_CHARACTERS: "Can't contain {characters}",
   HINT_REFUSED_CHARACTERS_JOINER: ' or ',
+  HINT_CHARACTER_COLON: '":"',
+  // In quotes of its own kind it would read as two or three quotes; named, it cannot be missed.
+  HINT_CHARACTER_DOUBLE_QUOTE: 'the double quote "',
   HINT_LENGTH: '{length} / {limit}',
   HINT_DUPLICATE_NAME: '"{name}" already exists under {type}',
 } as const satisfies Record<string, string>);

@@ -20,9 +20,9 @@ describe('nameHint', () => {
     { name: '', hint: undefined },
     { name: 'Office', hint: undefined },
     { name: 'A:B', hint: ['refusedCharacters', 'Can\'t contain ":"'] },
-    { name: 'Say "hi"', hint: ['refusedCharacters', "Can't contain '\"'"] },
+    { name: 'Say "hi"', hint: ['refusedCharacters', 'Can\'t contain the double quote "'] },
     // both characters named once each, colon first whatever the order typed
-    { name: '"a:b:c"', hint: ['refusedCharacters', 'Can\'t contain ":" or \'"\''] },
+    { name: '"a:b:c"', hint: ['refusedCharacters', 'Can\'t contain ":" or the double quote "'] },
     // look-alikes of the refused characters pass on Done, so they are not named
     { name: 'A\uff1aB \u201cq\u201d', hint: undefined },
     { name: units(89), hint: undefined },

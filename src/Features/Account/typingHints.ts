@@ -1,4 +1,4 @@
-import { HintTexts } from './HintTexts';
+import { HintTexts, type HintTextKey } from './HintTexts';
 
 /** What a hint under a field is about; `refusedCharacters` and `tooLong` would fail on Done. */
 export type FieldHintKind = 'refusedCharacters' | 'length' | 'tooLong' | 'duplicate';
@@ -16,11 +16,12 @@ export const MAX_FIELD_LENGTH = 100;
 /** From this many units on, the field's length is shown. */
 export const LENGTH_HINT_FROM = 90;
 
-// The characters that Done refuses in a name, in the order the hint names them.
-const REFUSED_IN_NAME = [':', '"'] as const;
-
-// Each character named in the quotes that do not hide it.
-const quoted = (character: string) => (character === '"' ? `'"'` : `"${character}"`);
+// The characters that Done refuses in a name, in the order the hint names them, each with the
+// text that names it.
+const REFUSED_IN_NAME = [
+  [':', 'HINT_CHARACTER_COLON'],
+  ['"', 'HINT_CHARACTER_DOUBLE_QUOTE'],
+] as const satisfies readonly (readonly [string, HintTextKey])[];
 
 /** Whether a hint names something that Done would refuse. */
 export function isBlockingHint(hint: FieldHint | undefined): boolean {
@@ -50,9 +51,11 @@ export type DuplicateCheck = {
  * then an existing account of the chosen type with the same name. Undefined when none applies.
  */
 export function nameHint(name: string, duplicates?: DuplicateCheck): FieldHint | undefined {
-  const refused = REFUSED_IN_NAME.filter((character) => name.includes(character));
+  const refused = REFUSED_IN_NAME.filter(([character]) => name.includes(character));
   if (refused.length > 0) {
-    const characters = refused.map(quoted).join(HintTexts.fill('HINT_REFUSED_CHARACTERS_JOINER'));
+    const characters = refused
+      .map(([, named]) => HintTexts.fill(named))
+      .join(HintTexts.fill('HINT_REFUSED_CHARACTERS_JOINER'));
     return {
       kind: 'refusedCharacters',
       text: HintTexts.fill('HINT_REFUSED_CHARACTERS', { characters }),
