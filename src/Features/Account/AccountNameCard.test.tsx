@@ -27,23 +27,13 @@ const CHART = {
   Bank: [{ ...expense('Operating'), accountTypeV3Mapping: 'Bank', accountTypeName: 'Bank' }],
 } as AccountList;
 
-const hint = (testID = 'addAccount.nameHint') => {
+/** The hint under a field, or undefined while its line is empty. */
+const shownText = (testID = 'addAccount.nameHint'): string | undefined => {
   const region = screen.getByTestId(testID);
   // The region stays while its text comes and goes, so a screen reader announces each hint.
   expect(region.props['aria-live']).toBe('polite');
-  return region.children.length === 0 ? undefined : region;
-};
-const shownText = (testID?: string) => {
-  const region = hint(testID);
-  if (region === undefined) return undefined;
-  const texts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node);
-    else if (node && typeof node === 'object' && 'children' in node)
-      (node as { children: unknown[] }).children.forEach(walk);
-  };
-  walk(region);
-  return texts.join('');
+  const [line] = region.children;
+  return typeof line === 'object' ? line.props.children : line;
 };
 
 describe('AccountNameCard hints', () => {
