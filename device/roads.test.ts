@@ -163,6 +163,48 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'typingHints',
+    about: 'a name already under the chosen type gets its hint, accents ignored, and still saves',
+    settings: {
+      host: {
+        accountList: {
+          Expense: [
+            {
+              accountName: 'Bank Chárges',
+              level: 0,
+              accountTypeName: 'Expense',
+              accountTypeV3Mapping: 'Expense',
+              accountSubtypeV3Mapping: 'BankCharges',
+              internalId: 2000,
+            },
+          ],
+        },
+      },
+    },
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'BANK CHARGES',
+          '',
+          'Expense',
+          'BankCharges',
+          'undefined',
+          undefined,
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      'hint before typing': '',
+      'live region': 'polite',
+      'repeated name': '"Bank Chárges" already exists under Expense',
+      'name focused': true,
+    },
+  },
+  {
     road: 'doneWithNothing',
     about: 'Done with nothing entered shows the entry error and keeps the form',
     calls: { done: [`${EVENT}DONE_INVALID_CLICK")`] },

@@ -127,6 +127,22 @@ test.describe('audit of every screen', () => {
     await expectCleanAudit(page);
   });
 
+  test('the form with a hint under the name and under the description', async ({ page }) => {
+    await openDevice(page);
+    await chooseSubtype(page, 'Expense', 'BankCharges');
+    const name = page.getByRole('textbox', { name: 'Account Name' });
+    await name.fill('Bank Charges');
+    await expect(page.getByTestId('addAccount.nameHint')).toHaveText(
+      '"Bank Charges" already exists under Expense',
+    );
+    await page.getByRole('textbox', { name: 'Description' }).fill('d'.repeat(101));
+    await expect(page.getByTestId('addAccount.descriptionHint')).toHaveText('101 / 100');
+    await expectCleanAudit(page);
+    await name.fill('Fees: wire');
+    await expect(page.getByTestId('addAccount.nameHint')).toHaveText('Can\'t contain ":"');
+    await expectCleanAudit(page);
+  });
+
   test('the type selector, collapsed and expanded', async ({ page }) => {
     await openDevice(page);
     await page.getByTestId('addAccount.accountType').click();

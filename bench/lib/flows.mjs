@@ -6,6 +6,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 /** The 20-character account name, typed one key at a time. */
 export const NAME = 'Office Supplies Main';
 const DESCRIPTION = 'Paper and ink';
+// As long as NAME, and the name of an existing account once typed in full.
+const HINTS_NAME = 'Expense account 4321';
 const BALANCE = '1250.50';
 
 /** Ten Expense subtypes, all within the first screenful, tapped in this order. */
@@ -152,6 +154,21 @@ export async function parentRound(driver, size) {
 }
 
 /**
+ * The name typed into an Expense form over a host list of 5,000 Expense accounts, whose names
+ * it keeps matching on the way ("Expense account 4", "...43"), so the hints come and go.
+ */
+export async function hintsRound(driver) {
+  await driver.mount('ours', 'expense5000');
+  await driver.tap('setup.type', 'addAccount.accountType', appear('typeSelector.list'));
+  await driver.tap('setup.expense', 'typeSelector.row.Expense', appear('subtypeSelector.list'));
+  await driver.tap('setup.bankCharges', 'subtypeSelector.row.BankCharges');
+  await driver.tap('setup.done', 'toolbar.done', disappear('subtypeSelector.list'));
+  await driver.tap('setup.focusName', 'addAccount.name');
+  await driver.typeText('form.nameKeyHints5000', HINTS_NAME);
+  await driver.unmount();
+}
+
+/**
  * The reference apps: three pushes and pops on each stack, ten list taps, and the name typed
  * once. The two stacks take turns as ours and the anchors do.
  */
@@ -183,6 +200,7 @@ export async function round(driver, index) {
     () => oursRound(driver),
     () => parentRound(driver, 50),
     () => parentRound(driver, 5000),
+    () => hintsRound(driver),
     () => anchorsRound(driver, index),
   ];
   if (index % 2 === 1) parts.reverse();

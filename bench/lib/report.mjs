@@ -11,6 +11,7 @@ export const STEP_KINDS = [
   { kind: 'subtypeSelector.done', anchor: 'anchor.stack.pop', screen: true },
   { kind: 'form.focusName', anchor: 'anchor.input.focus' },
   { kind: 'form.nameKey', anchor: 'anchor.input.key' },
+  { kind: 'form.nameKeyHints5000', anchor: 'anchor.input.key' },
   { kind: 'form.focusDescription', anchor: 'anchor.input.focus' },
   { kind: 'form.descriptionKey', anchor: 'anchor.input.key' },
   { kind: 'form.focusBalance', anchor: 'anchor.input.focus' },
@@ -174,6 +175,14 @@ export function checkTargets({ byThrottle, renders, sizes }) {
     compare(
       '4x: name keystroke processing / bare TextInput',
       slow['form.nameKey'],
+      slow['anchor.input.key'],
+      'processing',
+      1.25,
+      'p95',
+    );
+    compare(
+      '4x: name keystroke with hints, 5,000 accounts, processing / bare TextInput',
+      slow['form.nameKeyHints5000'],
       slow['anchor.input.key'],
       'processing',
       1.25,

@@ -50,7 +50,7 @@ import { nameComponents } from './renderCount';
 type AppName = 'ours' | 'anchorStack' | 'ourStack' | 'anchorList' | 'anchorInput';
 
 /** The host's chart of accounts for a mount of ours. */
-type ChartName = 'sample' | 'bank50' | 'bank5000';
+type ChartName = 'sample' | 'bank50' | 'bank5000' | 'expense5000';
 
 type BenchApi = {
   mode: 'production' | 'profiling';
@@ -94,10 +94,23 @@ function bankAccounts(count: number): ExistingAccount[] {
   }));
 }
 
+/** One section of `count` Expense accounts, whose names the name field's duplicate check reads. */
+function expenseAccounts(count: number): ExistingAccount[] {
+  return Array.from({ length: count }, (_, index) => ({
+    accountName: `Expense account ${index + 1}`,
+    level: 0,
+    accountTypeName: 'Expense',
+    accountTypeV3Mapping: 'Expense',
+    accountSubtypeV3Mapping: 'Travel',
+    internalId: `bench-expense-${index}`,
+  }));
+}
+
 const CHARTS: Record<ChartName, () => AccountList> = {
   sample: sampleChart,
   bank50: () => ({ ...sampleChart(), Bank: bankAccounts(50) }),
   bank5000: () => ({ ...sampleChart(), Bank: bankAccounts(5000) }),
+  expense5000: () => ({ ...sampleChart(), Expense: expenseAccounts(5000) }),
 };
 
 for (const module of [

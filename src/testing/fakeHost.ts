@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { SCREEN_TRACKER_GLOBAL, type AccountList } from '../host/HostContract';
 
 /** One call that the feature made on the host. */
@@ -85,7 +86,10 @@ export function installFakeHost(options: FakeHostOptions = {}) {
     aborts: () => of('DravikModule', 'processResult').map((c) => c.args[0]),
     /** Delivers the account list to requests held back with 'manual'; again on each call. */
     answerAccountList(list: unknown) {
-      for (const callback of pending) callback(list);
+      // The answer redraws the form's name card, as a native callback's update would.
+      act(() => {
+        for (const callback of pending) callback(list);
+      });
     },
     clear() {
       calls.length = 0;

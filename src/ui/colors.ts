@@ -14,5 +14,7 @@ export const Colors = Object.freeze({
   text: '#000000',
   secondaryText: '#666666',
   placeholderText: '#767676',
+  // A hint that names what saving will refuse; 5.6:1 on the card.
+  errorText: '#C62828',
   white: '#FFFFFF',
 } as const);

@@ -59,6 +59,8 @@ export function sampleChart(): AccountList {
       ['Water', 1, 'Utilities'],
       ['Travel', 0, 'Travel'],
       ['Meals while travelling away from the main workshop', 1, 'TravelMeals'],
+      // the name a newcomer gives a new Bank Charges account, to meet the duplicate hint at once
+      ['Bank Charges', 0, 'BankCharges'],
     ]),
     'Cost of Goods Sold': accounts('Cost of Goods Sold', 'Cost of Goods Sold', [
       ['Materials', 0, 'SuppliesMaterialsCogs'],

@@ -35,8 +35,8 @@ import {
 import { AccountNameCard } from './AccountNameCard';
 import { AccountTypeCard } from './AccountTypeCard';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
-import { BalanceCard } from './BalanceCard';
-import { OriginalCostCard } from './OriginalCostCard';
+import { ExistingNames } from './ExistingNames';
+import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
 import { Strings } from './Strings';
 import { SubAccountCard } from './SubAccountCard';
 import { TovixAccountSelectorScreen } from './TovixAccountSelectorScreen';
@@ -61,6 +61,7 @@ export class TovixAddEditAccountScreen extends Component<
 > {
   // The empty text until the host answers; undefined when it answered without a list.
   private _accountList: AccountListAnswer = undefined;
+  private _existingNames: ExistingNames | undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
 
@@ -77,7 +78,11 @@ export class TovixAddEditAccountScreen extends Component<
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
     this._accountList = '';
     fetchAccountsList((answer) => {
-      if (!this._unmounted) this._accountList = answer;
+      if (this._unmounted) return;
+      this._accountList = answer;
+      // Only the name card reads the names: it alone redraws, and the form's state is untouched.
+      this._existingNames = new ExistingNames(answer);
+      this.forceUpdate();
     });
   }
 
@@ -199,7 +204,8 @@ export class TovixAddEditAccountScreen extends Component<
     if (handedOver) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
   };
 
-  /** Cancel, from the toolbar or the back button; answers whether a back press is consumed. */
+  /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
+   * toolbar ignores the answer). */
   _onCancelPress = (): boolean => {
     // A second tap that lands while the question is open asks nothing more.
     if (this._alerts.isOpen) return true;
@@ -224,45 +230,23 @@ export class TovixAddEditAccountScreen extends Component<
     return this._onCancelPress();
   };
 
-  _onToolbarCancelPress = () => {
-    this._onCancelPress();
-  };
-
   _onChangeName = (accountName: string) => this.setState({ accountName });
   _onChangeDescription = (accountDescription: string) => this.setState({ accountDescription });
-  _onChangeBalance = (balance: string) => this.setState({ balance });
-  _onChangeBalanceDate = (balanceAsOfDate: Date) => this.setState({ balanceAsOfDate });
-  _onChangeOriginalCost = (originalCost: string) => this.setState({ originalCost });
-  _onChangeOriginalCostDate = (originalCostAsOfDate: Date) =>
-    this.setState({ originalCostAsOfDate });
+  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) =>
+    this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
 
   _renderAppropriateOptionalInputs() {
     const state = this.state;
-    switch (state.visibleFields) {
-      case visibleFieldsEnum.NONE:
-        return null;
-      case visibleFieldsEnum.JUST_BALANCE:
-        return (
-          <BalanceCard
-            balance={state.balance}
-            balanceAsOfDate={state.balanceAsOfDate}
-            onChangeBalance={this._onChangeBalance}
-            onChangeBalanceDate={this._onChangeBalanceDate}
-          />
-        );
-      case visibleFieldsEnum.POSSIBLE_DEPRECIATION:
-        return (
-          <OriginalCostCard
-            originalCost={state.originalCost}
-            originalCostAsOfDate={state.originalCostAsOfDate}
-            onChangeOriginalCost={this._onChangeOriginalCost}
-            onChangeOriginalCostDate={this._onChangeOriginalCostDate}
-          />
-        );
-      default:
-        console.warn('Invalid type of visibleFieldEnum');
-        return null;
-    }
+    return (
+      <OptionalInputs
+        visibleFields={state.visibleFields}
+        balance={state.balance}
+        balanceAsOfDate={state.balanceAsOfDate}
+        originalCost={state.originalCost}
+        originalCostAsOfDate={state.originalCostAsOfDate}
+        onChange={this._onChangeOptional}
+      />
+    );
   }
 
   // Each card redraws only when its own settings change, so a keystroke in one card leaves the
@@ -271,10 +255,7 @@ export class TovixAddEditAccountScreen extends Component<
     const state = this.state;
     return (
       <Box style={styles.screen}>
-        <CancelDoneToolbar
-          onCancelPress={this._onToolbarCancelPress}
-          onDonePress={this._onDonePress}
-        />
+        <CancelDoneToolbar onCancelPress={this._onCancelPress} onDonePress={this._onDonePress} />
         <ScrollView
           style={styles.scroll}
           keyboardShouldPersistTaps="always"
@@ -290,6 +271,9 @@ export class TovixAddEditAccountScreen extends Component<
             accountDescription={state.accountDescription}
             onChangeName={this._onChangeName}
             onChangeDescription={this._onChangeDescription}
+            existingNames={this._existingNames}
+            accountTypeV3Mapping={state.accountTypeV3Mapping}
+            accountTypeName={state.accountTypeName}
           />
           <SubAccountCard
             isSubAccount={state.isSubAccount}

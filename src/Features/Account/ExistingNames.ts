@@ -1,0 +1,83 @@
+import { ownValue } from '../../lib/ownKey';
+
+// The blocks of combining marks that NFD splits off a letter: the accents a name is compared
+// without. Kept as code ranges, since a pattern of lone marks reads as broken characters.
+const COMBINING_MARKS: readonly (readonly [number, number])[] = [
+  [0x0300, 0x036f],
+  [0x1ab0, 0x1aff],
+  [0x1dc0, 0x1dff],
+  [0x20d0, 0x20ff],
+  [0xfe20, 0xfe2f],
+];
+
+const isMark = (code: number) => COMBINING_MARKS.some(([from, to]) => code >= from && code <= to);
+
+function withoutMarks(text: string): string {
+  let kept = '';
+  for (let i = 0; i < text.length; i++) {
+    if (!isMark(text.charCodeAt(i))) kept += text[i];
+  }
+  return kept;
+}
+
+/**
+ * The form two names share when they count as the same account name: trimmed, in lower case,
+ * without accents. Lower case comes first, since it can itself leave a mark behind ("İ").
+ */
+export function sameNameKey(name: string): string {
+  return withoutMarks(name.trim().toLowerCase().normalize('NFD'));
+}
+
+// A name as the host may send it: a text, or a number or flag the screens show as text.
+function nameText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+// Each name of one section by its comparison form, the first account of a name winning. Entries
+// that are no records, or whose name is missing or unreadable, are passed over; the host's list
+// is only read.
+function indexSection(section: unknown): ReadonlyMap<string, string> {
+  const index = new Map<string, string>();
+  if (!Array.isArray(section)) return index;
+  for (const entry of section as unknown[]) {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    let name: string | undefined;
+    try {
+      name = nameText(ownValue(entry, 'accountName'));
+    } catch {
+      // A JavaScript host's field may throw when read; a hint is not worth stopping the form.
+      continue;
+    }
+    if (name === undefined) continue;
+    const key = sameNameKey(name);
+    if (key !== '' && !index.has(key)) index.set(key, name.trim());
+  }
+  return index;
+}
+
+/**
+ * The names of the host's existing accounts, looked up by type key. Each type's section is
+ * indexed at its first lookup and kept, so a keystroke costs one lookup, whatever the list's size.
+ */
+export class ExistingNames {
+  private readonly _byType = new Map<string, ReadonlyMap<string, string>>();
+
+  /** `accountList` is the host's answer as it came: a list, the empty text, or anything else. */
+  constructor(private readonly _accountList: unknown) {}
+
+  /** The existing account's name, as the host wrote it, that `name` repeats under the type. */
+  find(typeKey: string | undefined, name: string): string | undefined {
+    if (typeKey === undefined) return undefined;
+    let index = this._byType.get(typeKey);
+    if (index === undefined) {
+      const list = this._accountList;
+      index =
+        list !== null && typeof list === 'object' ? indexSection(ownValue(list, typeKey)) : EMPTY;
+      this._byType.set(typeKey, index);
+    }
+    return index.size === 0 ? undefined : index.get(sameNameKey(name));
+  }
+}
+
+const EMPTY: ReadonlyMap<string, string> = new Map();

@@ -1,0 +1,78 @@
+import { HintTexts, type HintTextKey } from './HintTexts';
+
+/** What a hint under a field is about; `refusedCharacters` and `tooLong` would fail on Done. */
+export type FieldHintKind = 'refusedCharacters' | 'length' | 'tooLong' | 'duplicate';
+
+/** One line of help under a field while the user types. */
+export type FieldHint = {
+  kind: FieldHintKind;
+  /** The line as shown and read out. */
+  text: string;
+};
+
+/** The most units a name or description may hold on Done. */
+export const MAX_FIELD_LENGTH = 100;
+
+/** From this many units on, the field's length is shown. */
+export const LENGTH_HINT_FROM = 90;
+
+// The characters that Done refuses in a name, in the order the hint names them, each with the
+// text that names it.
+const REFUSED_IN_NAME = [
+  [':', 'HINT_CHARACTER_COLON'],
+  ['"', 'HINT_CHARACTER_DOUBLE_QUOTE'],
+] as const satisfies readonly (readonly [string, HintTextKey])[];
+
+/** Whether a hint names something that Done would refuse. */
+export function isBlockingHint(hint: FieldHint | undefined): boolean {
+  return hint?.kind === 'refusedCharacters' || hint?.kind === 'tooLong';
+}
+
+/** The length hint for a text of any field: from 90 UTF-16 units on, blocking past 100. */
+export function lengthHint(text: string): FieldHint | undefined {
+  if (text.length < LENGTH_HINT_FROM) return undefined;
+  return {
+    kind: text.length > MAX_FIELD_LENGTH ? 'tooLong' : 'length',
+    text: HintTexts.fill('HINT_LENGTH', { length: text.length, limit: MAX_FIELD_LENGTH }),
+  };
+}
+
+/** Where the name's duplicate is looked for: the chosen type and a lookup of its names. */
+export type DuplicateCheck = {
+  /** The existing name that a name repeats under the type, if any. */
+  find: (typeKey: string | undefined, name: string) => string | undefined;
+  typeKey: string | undefined;
+  /** The type's name as the form shows it, for the hint's text. */
+  typeName: string | undefined;
+};
+
+/**
+ * The one hint under the name, the first that applies: refused characters, then the length,
+ * then an existing account of the chosen type with the same name. Undefined when none applies.
+ */
+export function nameHint(name: string, duplicates?: DuplicateCheck): FieldHint | undefined {
+  const refused = REFUSED_IN_NAME.filter(([character]) => name.includes(character));
+  if (refused.length > 0) {
+    const characters = refused
+      .map(([, named]) => HintTexts.fill(named))
+      .join(HintTexts.fill('HINT_REFUSED_CHARACTERS_JOINER'));
+    return {
+      kind: 'refusedCharacters',
+      text: HintTexts.fill('HINT_REFUSED_CHARACTERS', { characters }),
+    };
+  }
+  const length = lengthHint(name);
+  if (length) return length;
+  const existing = duplicates?.find(duplicates.typeKey, name);
+  if (existing === undefined) return undefined;
+  return {
+    kind: 'duplicate',
+    text: HintTexts.fill('HINT_DUPLICATE_NAME', {
+      name: existing,
+      type: duplicates?.typeName ?? duplicates?.typeKey ?? '',
+    }),
+  };
+}
+
+/** The one hint under the description: its length. */
+export const descriptionHint = lengthHint;

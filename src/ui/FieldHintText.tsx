@@ -1,0 +1,36 @@
+import { PureComponent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from './colors';
+
+/** Settings of the hint line under a text field. */
+export type FieldHintTextProps = {
+  /** The hint to show; nothing, and no space taken, while undefined. */
+  text: string | undefined;
+  /** Whether the hint names something that saving will refuse, shown in the error colour. */
+  isError: boolean;
+  /** The test id of the line's region, which stays while the hint comes and goes. */
+  testID: string;
+};
+
+/**
+ * One line of help under a field. The region stays in place, empty while there is no hint, so
+ * that a screen reader announces each hint as it appears without the focus moving to it.
+ */
+export class FieldHintText extends PureComponent<FieldHintTextProps> {
+  render() {
+    const { text, isError, testID } = this.props;
+    return (
+      <View aria-live="polite" testID={testID}>
+        {text === undefined ? null : (
+          <Text style={[styles.hint, isError ? styles.error : styles.note]}>{text}</Text>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 13, lineHeight: 18, paddingTop: 4, paddingBottom: 6 },
+  note: { color: Colors.secondaryText },
+  error: { color: Colors.errorText },
+});
