@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 
@@ -16,18 +16,19 @@ export type FieldHintTextProps = {
  * One line of help under a field. The region stays in place, empty while there is no hint, so
  * that a screen reader announces each hint as it appears without the focus moving to it.
  */
-export class FieldHintText extends PureComponent<FieldHintTextProps> {
-  render() {
-    const { text, isError, testID } = this.props;
-    return (
-      <View aria-live="polite" testID={testID}>
-        {text === undefined ? null : (
-          <Text style={[styles.hint, isError ? styles.error : styles.note]}>{text}</Text>
-        )}
-      </View>
-    );
-  }
-}
+export const FieldHintText = memo(function FieldHintText({
+  text,
+  isError,
+  testID,
+}: FieldHintTextProps) {
+  return (
+    <View aria-live="polite" testID={testID}>
+      {text === undefined ? null : (
+        <Text style={[styles.hint, isError ? styles.error : styles.note]}>{text}</Text>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   hint: { fontSize: 13, lineHeight: 18, paddingTop: 4, paddingBottom: 6 },
