@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEVICE_PRESETS } from '../web/host/devicePresets';
 import { settle } from './support';
 
-// Screenshots compare pixels, so every machine must draw the same letters: the web build names
-// Roboto first, and a missing Roboto would fall back to whatever else is installed.
+// Screenshots compare pixels, so every machine must draw the same letters: the web build and the
+// development host name Roboto first and the host's code font is DejaVu Sans Mono; a missing one
+// would fall back to whatever else is installed.
 test.beforeAll(() => {
   let families = '';
   try {
@@ -12,10 +13,12 @@ test.beforeAll(() => {
   } catch {
     // No fontconfig at all: reported below like a missing font.
   }
-  if (!/\bRoboto\b/.test(families)) {
+  const missing = ['Roboto', 'DejaVu Sans Mono'].filter((family) => !families.includes(family));
+  if (missing.length > 0) {
     throw new Error(
-      'The Roboto font is not installed, so the screenshots would not match: install the ' +
-        'Debian package fonts-roboto-unhinted (.ci/run does) and run the tests again.',
+      `The font ${missing.join(' and ')} is not installed, so the screenshots would not match: ` +
+        'install the Debian packages fonts-roboto-unhinted and fonts-dejavu-core (.ci/run does) ' +
+        'and run the tests again.',
     );
   }
 });
@@ -155,3 +158,33 @@ for (const preset of DEVICE_PRESETS) {
     }
   });
 }
+
+// The host page after a save, on a common laptop window: the device with the host's "Saved"
+// card. The log beside it holds times of day, which no baseline can keep.
+test.describe('the host page after a save', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  for (const preset of DEVICE_PRESETS) {
+    test(`on the ${preset.id}`, async ({ page }) => {
+      await page.goto('/web/');
+      await page.getByTestId('host.preset').selectOption(preset.id);
+      const device = page.frameLocator('[data-testid="host.frame"]');
+      await expect(device.getByTestId('addAccount.accountType')).toBeVisible();
+      await settle(device);
+      await device.getByTestId('addAccount.accountType').click();
+      await device.getByTestId('typeSelector.row.Bank').click();
+      await device.getByTestId('subtypeSelector.row.Savings').click();
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      await settle(device);
+      await device.getByTestId('addAccount.name').fill('Reserve for the slow months of the year');
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      await expect(page.getByTestId('host.outcome')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      // The new account's id is made from the moment it was saved.
+      const id = page.getByTestId('host.outcome').locator('dd').last();
+      await expect(page.locator('.stage')).toHaveScreenshot(`${preset.id}-host-saved.png`, {
+        mask: [id],
+      });
+    });
+  }
+});

@@ -54,9 +54,11 @@ function useFitScale(stage: RefObject<HTMLElement | null>, width: number, height
 function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    // Taking the frame down drops focus to the page; give it a sensible place instead.
+    // Taking the frame down drops focus to the page; give it a sensible place instead, without
+    // scrolling a stage that shows the device from its top.
     const active = document.activeElement;
-    if (!active || active === document.body || active.tagName === 'IFRAME') button.current?.focus();
+    if (!active || active === document.body || active.tagName === 'IFRAME')
+      button.current?.focus({ preventScroll: true });
   }, []);
 
   let title: string;
