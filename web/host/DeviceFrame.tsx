@@ -111,6 +111,10 @@ function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
 export function DeviceFrame({ preset, openingId, end, frameRef, onOpen }: Props) {
   const stage = useRef<HTMLDivElement>(null);
   const showDeviceTop = () => requestAnimationFrame(() => stage.current?.scrollTo({ top: 0 }));
+  // The end of a flow shows its outcome from the device's top too.
+  useEffect(() => {
+    if (end) stage.current?.scrollTo({ top: 0 });
+  }, [end]);
   const outerWidth = preset.width + 2 * preset.bezel;
   const outerHeight = preset.height + 2 * preset.bezel;
   const scale = useFitScale(stage, outerWidth, outerHeight);

@@ -123,7 +123,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   _onSelectedLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     const to = offsetToReveal(y, y + height, this._scrollY, this._listHeight);
-    if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: true });
+    if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: false });
   };
 
   _onDescriptionLayout = (frame: LayoutFrame) => {
