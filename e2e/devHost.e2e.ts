@@ -92,7 +92,9 @@ test.describe('the panel', () => {
       'PelmoLoggerModule',
       'PelmoTrackingModule',
     ]) {
-      await expect(page.getByTestId(`host.module.${name}`)).toHaveAccessibleDescription(/^Off: /);
+      const toggle = page.getByTestId(`host.module.${name}`);
+      await expect(toggle).toHaveAccessibleName(name);
+      await expect(toggle).toHaveAccessibleDescription(/^Off: /);
     }
     await expect(page.getByTestId('host.exposeTracker')).toHaveAccessibleDescription(
       /global\.PelmoScreenTracker .*timing events/,

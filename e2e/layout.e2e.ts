@@ -12,8 +12,11 @@ async function openDevice(page: Page, width: number, height: number) {
 }
 
 async function chooseSubtype(page: Page, type: string, subtype: string) {
+  // Each tap waits for the slide before it: a tap on a screen still sliding in is not taken.
   await page.getByTestId('addAccount.accountType').click();
+  await settle(page);
   await page.getByTestId(`typeSelector.row.${type}`).click();
+  await settle(page);
   await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('addAccount.name')).toBeVisible();
@@ -117,6 +120,7 @@ test.describe('what was chosen stays in view on the small phone', () => {
   test('a subtype tapped near the bottom shows with its description', async ({ page }) => {
     await openDevice(page, SMALL_PHONE.width, SMALL_PHONE.height);
     await page.getByTestId('addAccount.accountType').click();
+    await settle(page);
     await page.getByTestId('typeSelector.row.Expense').click();
     await settle(page);
     const row = page.getByTestId('subtypeSelector.row.PayrollExpenses');
@@ -134,6 +138,7 @@ test.describe('what was chosen stays in view on the small phone', () => {
     await chooseSubtype(page, 'Expense', 'Auto');
     await page.getByTestId('addAccount.isSubAccount').click();
     await page.getByTestId('addAccount.parentAccount').click();
+    await settle(page);
     const last = page.getByTestId('parentSelector.row.18');
     await last.scrollIntoViewIfNeeded();
     await last.click();

@@ -38,9 +38,12 @@ async function openDevice(page: Page) {
 }
 
 async function chooseSubtype(page: Page, type: string, subtype: string, lessCommon = false) {
+  // Each tap waits for the slide before it: a tap on a screen still sliding in is not taken.
   await page.getByTestId('addAccount.accountType').click();
+  await settle(page);
   if (lessCommon) await page.getByTestId('typeSelector.toggle').click();
   await page.getByTestId(`typeSelector.row.${type}`).click();
+  await settle(page);
   await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
   await button(page, 'Done').click();
   await expect(page.getByTestId('addAccount.name')).toBeVisible();
@@ -99,6 +102,7 @@ const STATES: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'type-selector-all',
     reach: async (page) => {
       await page.getByTestId('addAccount.accountType').click();
+      await settle(page);
       await page.getByTestId('typeSelector.toggle').click();
     },
   },
@@ -106,6 +110,7 @@ const STATES: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'subtype-selected',
     reach: async (page) => {
       await page.getByTestId('addAccount.accountType').click();
+      await settle(page);
       await page.getByTestId('typeSelector.row.Expense').click();
       await settle(page);
       await page.getByTestId('subtypeSelector.row.PayrollExpenses').click();
@@ -172,7 +177,9 @@ test.describe('the host page after a save', () => {
       await expect(device.getByTestId('addAccount.accountType')).toBeVisible();
       await settle(device);
       await device.getByTestId('addAccount.accountType').click();
+      await settle(device);
       await device.getByTestId('typeSelector.row.Bank').click();
+      await settle(device);
       await device.getByTestId('subtypeSelector.row.Savings').click();
       await device.getByRole('button', { name: 'Done', exact: true }).click();
       await settle(device);

@@ -53,6 +53,8 @@ function Switch({
   /** One line under the label: what the switch changes. */
   note: string;
 }) {
+  // The note describes the switch; only the label names it.
+  const labelId = `${testId}.label`;
   const noteId = `${testId}.note`;
   return (
     <label className="switch-row">
@@ -62,10 +64,13 @@ function Switch({
         checked={checked}
         onChange={(e) => onChange(e.currentTarget.checked)}
         data-testid={testId}
+        aria-labelledby={labelId}
         aria-describedby={noteId}
       />
       <span className="switch-text">
-        <span className={code ? 'switch-label mono' : 'switch-label'}>{label}</span>
+        <span className={code ? 'switch-label mono' : 'switch-label'} id={labelId}>
+          {label}
+        </span>
         <span className="switch-note" id={noteId}>
           {note}
         </span>
