@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AccountListMode, HostCall } from '../web/host/DevHost';
+import { settle } from './support';
 
 // The device page runs on its own with a built-in host, so the audit sees the feature's document
 // itself rather than the host page around a frame.
@@ -15,24 +16,6 @@ async function openDevice(page: Page, accountListMode?: AccountListMode) {
     await page.reload();
   }
   await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
-}
-
-/** Waits for the screens' slide to end, so that the audit sees them where they come to rest. */
-async function settle(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        // The top screen is the last one, uncovered and in place; a leaving one would lie above it.
-        const top = Array.from(document.querySelectorAll('[data-testid^="navigation.scene."]')).at(
-          -1,
-        );
-        if (!top || top.getAttribute('aria-hidden') === 'true') return false;
-        const at = top.getBoundingClientRect();
-        const stack = top.parentElement!.getBoundingClientRect();
-        return Math.abs(at.left - stack.left) < 0.5 && Math.abs(at.top - stack.top) < 0.5;
-      }),
-    )
-    .toBe(true);
 }
 
 /** Fails on every serious or critical finding of the accessibility audit of the whole page. */

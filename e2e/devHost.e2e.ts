@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chooseSubtype, events, hostCalls, openHost, saves } from './support';
+import { chooseSubtype, events, hostCalls, openHost, reopen, saves } from './support';
 
 const EVENT = 'add.account_RNEvent | ';
 
@@ -56,4 +56,73 @@ test('a delayed account list is not delivered after its opening has ended', asyn
   const calls = await hostCalls(page);
   const thisOpening = calls.slice(calls.map((c) => c.method).lastIndexOf('open'));
   expect(thisOpening.filter((c) => c.method === 'answerAccountList')).toEqual([]);
+});
+
+test.describe('the panel', () => {
+  test('the log groups the calls by opening, timed from the opening, timings in seconds', async ({
+    page,
+  }) => {
+    const device = await openHost(page);
+    await device.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByTestId('host.outcome')).toBeVisible();
+    await reopen(page);
+    const groups = page.getByTestId('host.log.opening');
+    await expect(groups).toHaveCount(2);
+    await expect(groups.getByRole('heading')).toHaveText([
+      /^Opening 1 · opened at \d\d:\d\d:\d\d/,
+      /^Opening 2 · /,
+    ]);
+    for (const group of await groups.all()) {
+      const times = await group.getByTestId('host.log.since').allInnerTexts();
+      expect(times[0]).toBe('+0.000 s');
+      const seconds = times.map((time) => Number(/^\+(\d+\.\d{3}) s$/.exec(time)![1]));
+      expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
+    }
+    const timing = page.locator('[data-testid="host.log.entry"][data-kind="timing"]').first();
+    const text = await timing.locator('.log-call').innerText();
+    const value = /=(\d+(?:\.\d+)?)"/.exec(text)![1];
+    await expect(timing.getByTestId('host.log.seconds')).toHaveText(`${value} seconds`);
+  });
+
+  test('each module switch and the tracker switch say what they change', async ({ page }) => {
+    await openHost(page);
+    for (const name of [
+      'AddEditAccountModule',
+      'DravikModule',
+      'PelmoLoggerModule',
+      'PelmoTrackingModule',
+    ]) {
+      const toggle = page.getByTestId(`host.module.${name}`);
+      await expect(toggle).toHaveAccessibleName(name);
+      await expect(toggle).toHaveAccessibleDescription(/^Off: /);
+    }
+    await expect(page.getByTestId('host.exposeTracker')).toHaveAccessibleDescription(
+      /global\.PelmoScreenTracker .*timing events/,
+    );
+  });
+
+  test('on a 1366 × 768 window the device is readable and the log and chart are a click away', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    const device = await openHost(page);
+    const scale = await page.locator('.device-caption').innerText();
+    expect(Number(/shown at (\d+)%/.exec(scale)?.[1] ?? 100)).toBeGreaterThanOrEqual(80);
+    await chooseSubtype(device, 'Bank', 'Savings');
+    for (const [link, heading] of [
+      ['Chart of accounts', 'chart-title'],
+      ['Call log', 'log-title'],
+    ]) {
+      await page.getByRole('link', { name: link }).click();
+      await expect(page.locator(`#${heading}`)).toBeInViewport();
+    }
+    // Scrolled back from the newest calls, the log offers the way down beside its title, not
+    // over its rows.
+    await page.getByTestId('host.log').evaluate((log) => log.scrollTo({ top: 0 }));
+    const newest = await page.getByTestId('host.log.newest').boundingBox();
+    const log = await page.getByTestId('host.log').boundingBox();
+    expect(newest!.y + newest!.height).toBeLessThanOrEqual(log!.y);
+    await page.getByTestId('host.log.newest').click();
+    await expect(page.getByTestId('host.log.entry').last()).toBeInViewport();
+  });
 });

@@ -100,3 +100,18 @@ test('an alert opened over the date dialog is drawn on top and takes clicks', as
   await page.getByTestId('dateDialog.cancel').click();
   await expect(page.getByTestId('answer')).toHaveText(JSON.stringify({ action: 'dismissed' }));
 });
+
+test('the date dialog has the app font and the alert width', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  const width = async (role: 'alertdialog' | 'dialog') =>
+    (await page.getByRole(role).boundingBox())!.width;
+  await page.getByTestId('open.alert.one').click();
+  const alertWidth = await width('alertdialog');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('open.date').click();
+  expect(await width('dialog')).toBe(alertWidth);
+  const font = await page
+    .getByTestId('dateDialog.input')
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(font).toMatch(/^Roboto\b/);
+});

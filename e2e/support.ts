@@ -79,3 +79,22 @@ export async function keepScreenshot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** Waits for the screens' slide to end, so that a check sees them where they come to rest. */
+export async function settle(page: Page | FrameLocator) {
+  const body = page.locator('body');
+  await expect
+    .poll(() =>
+      body.evaluate(() => {
+        // The top screen is the last one, uncovered and in place; a leaving one would lie above it.
+        const top = Array.from(document.querySelectorAll('[data-testid^="navigation.scene."]')).at(
+          -1,
+        );
+        if (!top || top.getAttribute('aria-hidden') === 'true') return false;
+        const at = top.getBoundingClientRect();
+        const stack = top.parentElement!.getBoundingClientRect();
+        return Math.abs(at.left - stack.left) < 0.5 && Math.abs(at.top - stack.top) < 0.5;
+      }),
+    )
+    .toBe(true);
+}

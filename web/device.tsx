@@ -36,6 +36,22 @@ window.addEventListener(
   },
   true,
 );
+// Whether the keyboard moved the focus last: a text field shows its focus ring only then (see
+// device.html), as a tap on the phone shows none.
+window.addEventListener(
+  'keydown',
+  (event) => {
+    if (event.key === 'Tab') document.documentElement.dataset.keys = '';
+  },
+  true,
+);
+window.addEventListener(
+  'pointerdown',
+  () => {
+    delete document.documentElement.dataset.keys;
+  },
+  true,
+);
 window.devHost = host;
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {

@@ -132,7 +132,7 @@ class AlertDialog extends Component<AlertDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  dialog: { paddingTop: 22, maxWidth: 360, boxShadow: '0 8px 24px rgba(0,0,0,0.3)' },
+  dialog: { paddingTop: 22 },
   title: { marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: '#424242', marginBottom: 16 },
   buttonPressed: { backgroundColor: '#E8EAF6' },

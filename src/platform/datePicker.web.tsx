@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
-import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
+import { DIALOG_FONT, createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { DatePickerAnswer } from './datePicker';
 
 export type { DatePickerAnswer } from './datePicker';
@@ -173,6 +173,7 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
 }
 
 const inputStyle = {
+  fontFamily: DIALOG_FONT,
   fontSize: 18,
   padding: 8,
   border: '1px solid #757575',
@@ -182,7 +183,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  dialog: { paddingTop: 24, maxWidth: 320 },
+  dialog: { paddingTop: 24 },
   title: { marginBottom: 16 },
   refusal: { fontSize: 14, lineHeight: 20, color: '#B00020', marginTop: -8, marginBottom: 12 },
 });

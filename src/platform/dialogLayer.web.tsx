@@ -12,6 +12,9 @@ export function createDialogLayer(name: string): DialogLayer {
   return { element, root: createRoot(element) };
 }
 
+/** The app's typeface, for the dialogs' own browser controls, which do not inherit it. */
+export const DIALOG_FONT = "Roboto, 'Segoe UI', system-ui, sans-serif";
+
 /** The look the web dialogs share, after the platform's own alert dialog. */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
@@ -31,6 +34,8 @@ export const dialogStyles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     width: '100%',
+    maxWidth: 360,
+    boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
   },
   title: { fontSize: 20, fontWeight: '500', color: '#212121' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },

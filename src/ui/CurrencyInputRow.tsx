@@ -74,9 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.card,
   },
-  label: { flex: 1, fontSize: 18, color: Colors.text },
+  // Half the row each at every width: without the zero minimum a browser's input keeps its own
+  // intrinsic width and squeezes the label.
+  label: { flex: 1, minWidth: 0, fontSize: 18, color: Colors.text },
   input: {
     flex: 1,
+    minWidth: 0,
     // Fills the 44-unit row; the platform's default padding would make the input taller.
     alignSelf: 'stretch',
     paddingVertical: 0,

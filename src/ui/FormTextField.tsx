@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { textGrowthStyle } from '../platform/textGrowth';
 import { Colors } from './colors';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
@@ -54,6 +55,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
         style={[
           style,
           styles.input,
+          inputProps.multiline ? textGrowthStyle : undefined,
           hasFocus ? styles.focused : styles.unfocused,
           { borderBottomColor: this._getUnderlineColor(hasFocus) },
         ]}

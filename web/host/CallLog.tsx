@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { DevHost, HostCall } from './DevHost';
+import type { DevHost, HostCall, Opening } from './DevHost';
 import { ArgumentList, KIND_LABELS, SaveTable, callKind, clockTime } from './callFormat';
 import './CallLog.css';
 
@@ -8,19 +8,41 @@ type Props = { host: DevHost; version: number };
 /** Within this many px of the end counts as following the newest calls. */
 const STICKY_SLACK = 32;
 
-function LogEntry({ call, host, openedAt }: { call: HostCall; host: DevHost; openedAt?: number }) {
+/** The seconds a timing event reports, from its text's end ("...=0.1"), if it is one. */
+export function timingSeconds(call: HostCall): string | undefined {
+  if (callKind(call) !== 'timing' || typeof call.args[0] !== 'string') return undefined;
+  return /=(-?\d+(?:\.\d+)?)$/.exec(call.args[0])?.[1];
+}
+
+/** Seconds since the opening began, as "+1.234 s". */
+const sinceOpening = (call: HostCall, opening: Opening | undefined) =>
+  opening === undefined ? '' : `+${((call.time - opening.time) / 1000).toFixed(3)} s`;
+
+function LogEntry({
+  call,
+  host,
+  opening,
+}: {
+  call: HostCall;
+  host: DevHost;
+  opening: Opening | undefined;
+}) {
   const kind = callKind(call);
-  const since = openedAt === undefined ? '' : ` (+${((call.time - openedAt) / 1000).toFixed(3)} s)`;
+  const seconds = timingSeconds(call);
   return (
     <li
-      className={`log-entry kind-${kind}${call.method === 'open' && call.module === 'Host' ? ' log-opening' : ''}`}
+      className={`log-entry kind-${kind}`}
       data-testid="host.log.entry"
       data-kind={kind}
       data-module={call.module}
       data-method={call.method}
     >
-      <span className="log-time" title={`Call ${call.seq}${since}`}>
-        {clockTime(call.time)}
+      <span
+        className="log-time"
+        data-testid="host.log.since"
+        title={`Call ${call.seq} at ${clockTime(call.time)}`}
+      >
+        {opening === undefined ? clockTime(call.time) : sinceOpening(call, opening)}
       </span>
       <span className={`tag tag-${kind}`}>{KIND_LABELS[kind]}</span>
       <span className="log-call">
@@ -36,19 +58,35 @@ function LogEntry({ call, host, openedAt }: { call: HostCall; host: DevHost; ope
             <ArgumentList call={call} />)
           </span>
         )}
+        {seconds !== undefined && (
+          <span className="log-unit" data-testid="host.log.seconds">
+            {seconds} seconds
+          </span>
+        )}
       </span>
       {kind === 'save' && <SaveTable call={call} chart={host.chart} />}
     </li>
   );
 }
 
-/** For each call, the time of the opening it came in, if the log still holds that opening. */
-function openingTimes(calls: readonly HostCall[]): (number | undefined)[] {
-  let openedAt: number | undefined;
-  return calls.map((call) => {
-    if (call.module === 'Host' && call.method === 'open') openedAt = call.time;
-    return openedAt;
-  });
+/** The calls in groups, one for each opening they came in; calls before any opening stand alone. */
+export function groupByOpening(
+  calls: readonly HostCall[],
+  openings: readonly Opening[],
+): { opening: Opening | undefined; calls: HostCall[] }[] {
+  const groups: { opening: Opening | undefined; calls: HostCall[] }[] = [];
+  let next = 0;
+  let current: { opening: Opening | undefined; calls: HostCall[] } | undefined;
+  for (const call of calls) {
+    let opening = current?.opening;
+    while (next < openings.length && openings[next].seq <= call.seq) opening = openings[next++];
+    if (!current || opening !== current.opening) {
+      current = { opening, calls: [] };
+      groups.push(current);
+    }
+    current.calls.push(call);
+  }
+  return groups;
 }
 
 /** Every call the host received, oldest first, following the newest while scrolled to the end. */
@@ -90,9 +128,30 @@ export function CallLog({ host, version }: Props) {
     list.scrollTop = list.scrollHeight;
   };
 
-  const openedAt = openingTimes(calls);
-  const entries = calls.map((call, index) => (
-    <LogEntry key={call.seq} call={call} host={host} openedAt={openedAt[index]} />
+  const groups = groupByOpening(calls, host.openings).map(({ opening, calls: inGroup }) => (
+    <li
+      key={opening?.seq ?? 0}
+      className="log-group"
+      data-testid="host.log.opening"
+      aria-labelledby={`log-opening-${opening?.number ?? 0}`}
+    >
+      <h3 className="log-group-head" id={`log-opening-${opening?.number ?? 0}`}>
+        {opening === undefined ? (
+          'Before the first opening'
+        ) : (
+          <>
+            Opening {opening.number}
+            <span className="log-group-time"> · opened at {clockTime(opening.time)}</span>
+            <span className="log-group-note">times since the opening</span>
+          </>
+        )}
+      </h3>
+      <ol className="log-group-calls">
+        {inGroup.map((call) => (
+          <LogEntry key={call.seq} call={call} host={host} opening={opening} />
+        ))}
+      </ol>
+    </li>
   ));
 
   return (
@@ -103,6 +162,17 @@ export function CallLog({ host, version }: Props) {
           {calls.length === 1 ? '1 call' : `${calls.length} calls`}
         </span>
         <span className="spacer" />
+        {/* In the head, where it never covers a call. */}
+        {!atEnd && (
+          <button
+            type="button"
+            className="button small"
+            data-testid="host.log.newest"
+            onClick={jumpToEnd}
+          >
+            Newest ↓
+          </button>
+        )}
         <button
           type="button"
           className="button small"
@@ -119,20 +189,15 @@ export function CallLog({ host, version }: Props) {
           ref={listRef}
           onScroll={onScroll}
           data-testid="host.log"
-          aria-label="Calls received by the host, oldest first"
+          aria-label="Calls received by the host, by opening, oldest first"
           // Scrollable, so it must be reachable without a mouse.
           tabIndex={0}
         >
-          {entries}
+          {groups}
           {calls.length === 0 && (
             <li className="log-empty">No calls yet. Open the flow and use it.</li>
           )}
         </ol>
-        {!atEnd && (
-          <button type="button" className="button small jump-end" onClick={jumpToEnd}>
-            Newest ↓
-          </button>
-        )}
       </div>
     </section>
   );

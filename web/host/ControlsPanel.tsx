@@ -1,13 +1,21 @@
 import type { AccountListMode, DevHost, DevHostSettings, ModuleName } from './DevHost';
+import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
 import { DEVICE_PRESETS } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
 import './ControlsPanel.css';
 
-const MODULE_NAMES: readonly ModuleName[] = [
-  'AddEditAccountModule',
-  'DravikModule',
-  'PelmoLoggerModule',
-  'PelmoTrackingModule',
+/** Each host module, with what the flow does when the host does not offer it. */
+const MODULES: readonly { name: ModuleName; without: string }[] = [
+  {
+    name: 'AddEditAccountModule',
+    without: 'Off: no account list, and Done saves nothing.',
+  },
+  { name: 'DravikModule', without: 'Off: Cancel reports nothing; the flow stays open.' },
+  { name: 'PelmoLoggerModule', without: 'Off: no log lines; all else the same.' },
+  {
+    name: 'PelmoTrackingModule',
+    without: 'Off: no usage events or page views.',
+  },
 ];
 
 const ACCOUNT_LIST_MODES: readonly { mode: AccountListMode; label: string }[] = [
@@ -35,13 +43,19 @@ function Switch({
   onChange,
   testId,
   code,
+  note,
 }: {
   label: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
   testId: string;
   code?: boolean;
+  /** One line under the label: what the switch changes. */
+  note: string;
 }) {
+  // The note describes the switch; only the label names it.
+  const labelId = `${testId}.label`;
+  const noteId = `${testId}.note`;
   return (
     <label className="switch-row">
       <input
@@ -50,8 +64,17 @@ function Switch({
         checked={checked}
         onChange={(e) => onChange(e.currentTarget.checked)}
         data-testid={testId}
+        aria-labelledby={labelId}
+        aria-describedby={noteId}
       />
-      <span className={code ? 'switch-label mono' : 'switch-label'}>{label}</span>
+      <span className="switch-text">
+        <span className={code ? 'switch-label mono' : 'switch-label'} id={labelId}>
+          {label}
+        </span>
+        <span className="switch-note" id={noteId}>
+          {note}
+        </span>
+      </span>
     </label>
   );
 }
@@ -128,11 +151,12 @@ export function ControlsPanel({
             <span id="modules-label" className="group-label">
               Modules offered
             </span>
-            {MODULE_NAMES.map((name) => (
+            {MODULES.map(({ name, without }) => (
               <Switch
                 key={name}
                 label={name}
                 code
+                note={without}
                 checked={settings.modules[name]}
                 testId={`host.module.${name}`}
                 onChange={(on) => update({ modules: { ...settings.modules, [name]: on } })}
@@ -143,6 +167,7 @@ export function ControlsPanel({
             <span className="group-label">Screens</span>
             <Switch
               label="Expose tracker to screens"
+              note={`On: the host sets global.${SCREEN_TRACKER_GLOBAL} before the flow starts, and every screen sends its two timing events (in seconds) to it. Off: no timing events.`}
               checked={settings.exposeTracker}
               testId="host.exposeTracker"
               onChange={(on) => update({ exposeTracker: on })}

@@ -59,6 +59,9 @@ function load<T>(key: string, fallback: () => T): T {
   }
 }
 
+/** One opening of the flow: its number, the sequence number of its `open` call, its start. */
+export type Opening = { number: number; seq: number; time: number };
+
 /**
  * Plays the native host: offers the four modules and the exposed tracker, records every call
  * in order, keeps a chart of accounts, and ends the flow after a save or an abort.
@@ -70,6 +73,8 @@ export class DevHost {
   chart: AccountList;
   /** When the host began to open the current flow. */
   launchTime = 0;
+  /** Each opening so far, numbered from 1 and kept when the log is cleared. */
+  readonly openings: Opening[] = [];
   /** How the last flow ended, or undefined while it runs. */
   lastEnd: FlowEnd | undefined;
   private _listeners = new Set<() => void>();
@@ -115,6 +120,11 @@ export class DevHost {
     // A delayed answer belongs to the flow that asked; the new opening must not see it.
     clearTimeout(this._pendingAnswer);
     this._onFlowEnd = onEnd;
+    this.openings.push({
+      number: this.openings.length + 1,
+      seq: this._seq + 1,
+      time: this.launchTime,
+    });
     this.record('Host', 'open', [this.launchTime]);
   }
 

@@ -15,6 +15,11 @@ type Props = {
 
 /** Room kept under the device for its caption. */
 const CAPTION_SPACE = 36;
+/**
+ * The smallest scale at which the flow's smallest texts stay readable. A window too short for
+ * the whole device at this scale scrolls the stage instead of shrinking the device further.
+ */
+const READABLE_SCALE = 0.8;
 
 /** Scale that shows the whole device in the stage, never above its real size. */
 function useFitScale(stage: RefObject<HTMLElement | null>, width: number, height: number) {
@@ -31,7 +36,8 @@ function useFitScale(stage: RefObject<HTMLElement | null>, width: number, height
       const top = element.getBoundingClientRect().top + window.scrollY;
       const roomY = window.innerHeight - top - padY - CAPTION_SPACE;
       const roomX = element.clientWidth - padX;
-      setScale(Math.max(0.2, Math.min(1, roomX / width, roomY / height)));
+      const fitHeight = Math.max(READABLE_SCALE, roomY / height);
+      setScale(Math.max(0.2, Math.min(1, roomX / width, fitHeight)));
     };
     fit();
     const observer = new ResizeObserver(fit);
@@ -48,9 +54,11 @@ function useFitScale(stage: RefObject<HTMLElement | null>, width: number, height
 function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    // Taking the frame down drops focus to the page; give it a sensible place instead.
+    // Taking the frame down drops focus to the page; give it a sensible place instead, without
+    // scrolling a stage that shows the device from its top.
     const active = document.activeElement;
-    if (!active || active === document.body || active.tagName === 'IFRAME') button.current?.focus();
+    if (!active || active === document.body || active.tagName === 'IFRAME')
+      button.current?.focus({ preventScroll: true });
   }, []);
 
   let title: string;
@@ -102,6 +110,11 @@ function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
 /** The device: a bezel around a frame of exactly the preset's size, scaled down to fit. */
 export function DeviceFrame({ preset, openingId, end, frameRef, onOpen }: Props) {
   const stage = useRef<HTMLDivElement>(null);
+  const showDeviceTop = () => requestAnimationFrame(() => stage.current?.scrollTo({ top: 0 }));
+  // The end of a flow shows its outcome from the device's top too.
+  useEffect(() => {
+    if (end) stage.current?.scrollTo({ top: 0 });
+  }, [end]);
   const outerWidth = preset.width + 2 * preset.bezel;
   const outerHeight = preset.height + 2 * preset.bezel;
   const scale = useFitScale(stage, outerWidth, outerHeight);
@@ -127,6 +140,9 @@ export function DeviceFrame({ preset, openingId, end, frameRef, onOpen }: Props)
             ) : (
               openingId > 0 && (
                 <iframe
+                  // The flow's first focus scrolls the stage to the field; the device's top,
+                  // where the flow's toolbar is, is where a person looks first.
+                  onLoad={showDeviceTop}
                   key={openingId}
                   ref={frameRef}
                   src="/web/device.html"

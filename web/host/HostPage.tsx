@@ -74,6 +74,10 @@ export function HostPage({ host }: { host: DevHost }) {
         <p className="topbar-note">
           Plays the native Android host and shows every call it receives.
         </p>
+        <nav className="topbar-nav" aria-label="Panels">
+          <a href="#log-title">Call log</a>
+          <a href="#chart-title">Chart of accounts</a>
+        </nav>
       </header>
       <main className="layout">
         <DeviceFrame

@@ -12,7 +12,11 @@ import { layOut } from '../../testing/nativeEvents';
 import { AccountSubtypeCatalogue } from './AccountCatalogue';
 import { getAccountTypeDescription } from './AccountTypeDescriptionView';
 import checkmarkImage from './resources/images/ic_selector_selected.png';
-import { getFreshSubtypeRows, selectedRowHeight } from './TovixAccountSubtypeSelectorListScreen';
+import {
+  getFreshSubtypeRows,
+  offsetToReveal,
+  selectedRowHeight,
+} from './TovixAccountSubtypeSelectorListScreen';
 
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [
@@ -43,6 +47,19 @@ describe('getFreshSubtypeRows', () => {
 
   it('gives an empty list for a key that names no group', () => {
     expect(getFreshSubtypeRows('bank')).toEqual([]);
+  });
+});
+
+describe('offsetToReveal', () => {
+  // A list 500 high, scrolled to 100: it shows 100 to 600.
+  it.each([
+    { band: [200, 400], to: undefined },
+    { band: [100, 600], to: undefined },
+    { band: [450, 700], to: 200 }, // the foot below the fold: scrolled until the foot shows
+    { band: [50, 150], to: 50 }, // the top above the list
+    { band: [300, 900], to: 300 }, // taller than the list: its top first
+  ])('scrolls a band $band to $to', ({ band: [top, bottom], to }) => {
+    expect(offsetToReveal(top, bottom, 100, 500)).toBe(to);
   });
 });
 

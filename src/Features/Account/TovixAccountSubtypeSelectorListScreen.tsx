@@ -1,5 +1,6 @@
 import { Component, PureComponent, createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions } from '../../navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
@@ -37,6 +38,21 @@ export function selectedRowHeight(textHeight: number | undefined): number | unde
   return textHeight === undefined ? undefined : Math.max(120, 44 + textHeight + 15);
 }
 
+/**
+ * Where a list shown `viewport` high from `offset` must scroll so that the band from `top` to
+ * `bottom` is in view, its top first when it is taller than the list; undefined when it is.
+ */
+export function offsetToReveal(
+  top: number,
+  bottom: number,
+  offset: number,
+  viewport: number,
+): number | undefined {
+  if (top < offset) return top;
+  if (bottom > offset + viewport) return Math.min(top, bottom - viewport);
+  return undefined;
+}
+
 export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
   /** The type whose subtypes are listed. */
   selectedAccountType: AccountTypeEntry;
@@ -61,6 +77,10 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 > {
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
+  private _list = createRef<ScrollView>();
+  // Read at the chosen row's layout only, so they are kept out of the state.
+  private _scrollY = 0;
+  private _listHeight = 0;
   private _alerts = new AlertGate();
 
   constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
@@ -89,6 +109,21 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   _focusSelectedRow = () => {
     moveFocus(this._selectedRow.current);
+  };
+
+  _onListLayout = (event: LayoutChangeEvent) => {
+    this._listHeight = event.nativeEvent.layout.height;
+  };
+
+  _onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this._scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  // The chosen row opens its description in place; near the bottom that would be out of sight.
+  _onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const to = offsetToReveal(y, y + height, this._scrollY, this._listHeight);
+    if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: false });
   };
 
   _onDescriptionLayout = (frame: LayoutFrame) => {
@@ -139,6 +174,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
         viewRef={this._selectedRow}
         height={selectedRowHeight(this.state.textHeight)}
         onDescriptionLayout={this._onDescriptionLayout}
+        onLayout={this._onSelectedLayout}
       />
     ) : (
       <SubtypeRowCell
@@ -156,7 +192,14 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
-        <ScrollView style={styles.list} testID="subtypeSelector.list">
+        <ScrollView
+          ref={this._list}
+          style={styles.list}
+          onLayout={this._onListLayout}
+          onScroll={this._onListScroll}
+          scrollEventThrottle={16}
+          testID="subtypeSelector.list"
+        >
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
       </Box>
@@ -199,6 +242,7 @@ type SelectedSubtypeRowProps = {
   viewRef: RefObject<View | null>;
   height: number | undefined;
   onDescriptionLayout: (frame: LayoutFrame) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 };
 
 // The chosen row: not tappable, with its checkmark and its description in place.
@@ -206,7 +250,7 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
   render() {
     const { row, height } = this.props;
     return (
-      <Box style={styles.selectedBand}>
+      <View style={styles.selectedBand} onLayout={this.props.onLayout}>
         {/* One stop for the reader, with the name and the description as its text. It can take
             the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
@@ -230,7 +274,7 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
             onLayout={this.props.onDescriptionLayout}
           />
         </View>
-      </Box>
+      </View>
     );
   }
 }

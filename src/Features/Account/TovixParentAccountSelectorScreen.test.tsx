@@ -15,7 +15,9 @@ import {
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
+  type SelectableAccount,
 } from './ParentAccountList';
+import { findTicked } from './TovixParentAccountSelectorScreen';
 
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';
@@ -99,6 +101,27 @@ describe('getFreshListOfItems', () => {
 
   it('gives an empty section for an entry that holds no accounts', () => {
     expect(getFreshListOfItems({ Bank: [] }, 'Bank', undefined)).toEqual({ Bank: [] });
+  });
+});
+
+describe('findTicked', () => {
+  const rows = (count: number, ticked = -1) =>
+    Array.from({ length: count }, (_, index) => ({
+      accountName: `Account ${index}`,
+      isSelected: index === ticked,
+    })) as SelectableAccount[];
+
+  // Section headers are 25 high and rows 60.
+  it.each([
+    { sections: [rows(3)], place: undefined },
+    { sections: [rows(3, 0)], place: { sectionIndex: 0, itemIndex: 0, bottom: 85, listEnd: 205 } },
+    {
+      // The first ticked row counts; the list's end covers every section.
+      sections: [rows(2), rows(4, 2), rows(1, 0)],
+      place: { sectionIndex: 1, itemIndex: 2, bottom: 145 + 25 + 180, listEnd: 495 },
+    },
+  ])('places the ticked account at $place', ({ sections, place }) => {
+    expect(findTicked(sections.map((data, index) => ({ key: `t${index}`, data })))).toEqual(place);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Component, PureComponent, createRef } from 'react';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../host/accountList';
 import type { ExistingAccount } from '../../host/HostContract';
@@ -42,6 +42,31 @@ export type TovixParentAccountSelectorScreenProps = NavigationProps & {
 
 type Section = { key: string; data: SelectableAccount[] };
 
+/** Where the ticked account is in the list, and how far down the list ends. */
+export type TickedPlace = {
+  sectionIndex: number;
+  itemIndex: number;
+  /** The ticked row's bottom edge, from the list's top. */
+  bottom: number;
+  /** The height of the whole list. */
+  listEnd: number;
+};
+
+/** The ticked account's place in the list, or undefined when none is ticked. */
+export function findTicked(sections: readonly Section[]): TickedPlace | undefined {
+  let place: TickedPlace | undefined;
+  let offset = 0;
+  for (const [sectionIndex, section] of sections.entries()) {
+    const itemIndex = section.data.findIndex((account) => account.isSelected);
+    if (!place && itemIndex >= 0) {
+      const bottom = offset + SECTION_HEADER_HEIGHT + (itemIndex + 1) * ACCOUNT_ROW_HEIGHT;
+      place = { sectionIndex, itemIndex, bottom, listEnd: 0 };
+    }
+    offset += SECTION_HEADER_HEIGHT + section.data.length * ACCOUNT_ROW_HEIGHT;
+  }
+  return place && { ...place, listEnd: offset };
+}
+
 type TovixParentAccountSelectorScreenState = {
   sections: Section[];
   selectedData: ExistingAccount | undefined;
@@ -57,6 +82,11 @@ export class TovixParentAccountSelectorScreen extends Component<
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
   private _alerts = new AlertGate();
+  private _list = createRef<SectionList<SelectableAccount, Section>>();
+  // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
+  private _ticked: TickedPlace | undefined;
+  private _listHeight = 0;
+  private _contentHeight = 0;
 
   constructor(props: TovixParentAccountSelectorScreenProps) {
     super(props);
@@ -78,6 +108,7 @@ export class TovixParentAccountSelectorScreen extends Component<
       }
     }
     this.state = { sections, selectedData: props.parentAccount };
+    this._ticked = findTicked(sections);
     timing.willShow(props.invokeNextScreenStartTime);
   }
 
@@ -157,6 +188,33 @@ export class TovixParentAccountSelectorScreen extends Component<
     <ParentAccountRow account={item} index={index} onSelect={this._onSelectAccount} />
   );
 
+  _onListLayout = (event: LayoutChangeEvent) => {
+    this._listHeight = event.nativeEvent.layout.height;
+    this._revealTicked();
+  };
+
+  _onContentSizeChange = (_width: number, height: number) => {
+    this._contentHeight = height;
+    this._revealTicked();
+  };
+
+  // The list opens with the ticked account in its middle when it would be below the fold. It
+  // waits until every row has its place: a browser stops a scroll at the end of the rows drawn
+  // so far, which at first are only the top ones.
+  _revealTicked() {
+    const ticked = this._ticked;
+    if (!ticked || this._listHeight === 0 || this._contentHeight < ticked.listEnd) return;
+    this._ticked = undefined;
+    if (ticked.bottom <= this._listHeight) return;
+    const { sectionIndex, itemIndex } = ticked;
+    this._list.current?.scrollToLocation({
+      sectionIndex,
+      itemIndex,
+      viewPosition: 0.5,
+      animated: false,
+    });
+  }
+
   _keyExtractor = (_account: SelectableAccount, index: number) => String(index);
 
   // Every header and every row has a fixed height, so the list can place them without measuring
@@ -190,6 +248,9 @@ export class TovixParentAccountSelectorScreen extends Component<
           renderItem={this._renderRow}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}
+          ref={this._list}
+          onLayout={this._onListLayout}
+          onContentSizeChange={this._onContentSizeChange}
           stickySectionHeadersEnabled
           initialNumToRender={15}
           windowSize={7}

@@ -1,0 +1,197 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test, type Page } from '@playwright/test';
+import { DEVICE_PRESETS } from '../web/host/devicePresets';
+import { settle } from './support';
+
+// Screenshots compare pixels, so every machine must draw the same letters: the web build and the
+// development host name Roboto first and the host's code font is DejaVu Sans Mono; a missing one
+// would fall back to whatever else is installed.
+test.beforeAll(() => {
+  let families = '';
+  try {
+    families = execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' });
+  } catch {
+    // No fontconfig at all: reported below like a missing font.
+  }
+  const missing = ['Roboto', 'DejaVu Sans Mono'].filter((family) => !families.includes(family));
+  if (missing.length > 0) {
+    throw new Error(
+      `The font ${missing.join(' and ')} is not installed, so the screenshots would not match: ` +
+        'install the Debian packages fonts-roboto-unhinted and fonts-dejavu-core (.ci/run does) ' +
+        'and run the tests again.',
+    );
+  }
+});
+
+// The day the form starts with shows on screen: every run opens on the same day, in one zone.
+test.use({ timezoneId: 'UTC' });
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-14T10:00:00Z') });
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openDevice(page: Page) {
+  await page.goto('/web/device.html');
+  await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
+  await settle(page);
+}
+
+async function chooseSubtype(page: Page, type: string, subtype: string, lessCommon = false) {
+  // Each tap waits for the slide before it: a tap on a screen still sliding in is not taken.
+  await page.getByTestId('addAccount.accountType').click();
+  await settle(page);
+  if (lessCommon) await page.getByTestId('typeSelector.toggle').click();
+  await page.getByTestId(`typeSelector.row.${type}`).click();
+  await settle(page);
+  await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
+  await button(page, 'Done').click();
+  await expect(page.getByTestId('addAccount.name')).toBeVisible();
+  await settle(page);
+}
+
+/** An Expense account under the last parent of a list longer than a phone, on its second level. */
+async function chooseParent(page: Page) {
+  await chooseSubtype(page, 'Expense', 'Auto');
+  await page.getByTestId('addAccount.name').fill('Airfare');
+  await page.getByTestId('addAccount.isSubAccount').click();
+  await page.getByTestId('addAccount.parentAccount').click();
+  await settle(page);
+  await page.getByTestId('parentSelector.row.18').click();
+  await expect(page.getByTestId('addAccount.parentAccount')).toContainText('Meals while');
+  await settle(page);
+}
+
+/** Takes the screenshot once nothing moves: the slides have ended and the fonts are in. */
+async function expectScreen(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page).toHaveScreenshot(`${name}.png`);
+}
+
+const STATES: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  { name: 'form-empty', reach: async () => {} },
+  {
+    // A description of three lines grows the field; the focused field shows its blue underline.
+    name: 'form-balance',
+    reach: async (page) => {
+      await chooseSubtype(page, 'Bank', 'Savings');
+      await page.getByTestId('addAccount.name').fill('Rainy Day Fund');
+      await page.getByTestId('addAccount.balance').fill('1250.5');
+      await page.getByTestId('addAccount.description').click();
+      await page.keyboard.type('Kept for slow months.\nTopped up each quarter.\nNot for payroll.');
+    },
+  },
+  {
+    name: 'form-depreciable',
+    reach: async (page) => {
+      await chooseSubtype(page, 'Fixed Asset', 'Vehicles');
+      await page.getByTestId('addAccount.name').fill('Delivery Truck');
+      await page.getByTestId('addAccount.originalCost').click();
+      await page.keyboard.type('25000.5');
+    },
+  },
+  { name: 'form-parent', reach: chooseParent },
+  {
+    name: 'type-selector',
+    reach: async (page) => {
+      await page.getByTestId('addAccount.accountType').click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'type-selector-all',
+    reach: async (page) => {
+      await page.getByTestId('addAccount.accountType').click();
+      await settle(page);
+      await page.getByTestId('typeSelector.toggle').click();
+    },
+  },
+  {
+    name: 'subtype-selected',
+    reach: async (page) => {
+      await page.getByTestId('addAccount.accountType').click();
+      await settle(page);
+      await page.getByTestId('typeSelector.row.Expense').click();
+      await settle(page);
+      await page.getByTestId('subtypeSelector.row.PayrollExpenses').click();
+    },
+  },
+  {
+    name: 'parent-selector',
+    reach: async (page) => {
+      await chooseParent(page);
+      await page.getByTestId('addAccount.parentAccount').click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'entry-error',
+    reach: async (page) => {
+      await button(page, 'Done').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'unsaved-changes',
+    reach: async (page) => {
+      await page.getByTestId('addAccount.name').fill('Petty Cash');
+      await button(page, 'Cancel').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'date-dialog',
+    reach: async (page) => {
+      await chooseSubtype(page, 'Bank', 'Savings');
+      await page.getByTestId('addAccount.balanceDate').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+for (const preset of DEVICE_PRESETS) {
+  test.describe(`the ${preset.id}`, () => {
+    test.use({ viewport: { width: preset.width, height: preset.height } });
+
+    for (const state of STATES) {
+      test(state.name, async ({ page }) => {
+        await openDevice(page);
+        await state.reach(page);
+        await settle(page);
+        await expectScreen(page, `${preset.id}-${state.name}`);
+      });
+    }
+  });
+}
+
+// The host page after a save, on a common laptop window: the device with the host's "Saved"
+// card. The log beside it holds times of day, which no baseline can keep.
+test.describe('the host page after a save', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  for (const preset of DEVICE_PRESETS) {
+    test(`on the ${preset.id}`, async ({ page }) => {
+      await page.goto('/web/');
+      await page.getByTestId('host.preset').selectOption(preset.id);
+      const device = page.frameLocator('[data-testid="host.frame"]');
+      await expect(device.getByTestId('addAccount.accountType')).toBeVisible();
+      await settle(device);
+      await device.getByTestId('addAccount.accountType').click();
+      await settle(device);
+      await device.getByTestId('typeSelector.row.Bank').click();
+      await settle(device);
+      await device.getByTestId('subtypeSelector.row.Savings').click();
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      await settle(device);
+      await device.getByTestId('addAccount.name').fill('Reserve for the slow months of the year');
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      await expect(page.getByTestId('host.outcome')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      // The new account's id is made from the moment it was saved.
+      const id = page.getByTestId('host.outcome').locator('dd').last();
+      await expect(page.locator('.stage')).toHaveScreenshot(`${preset.id}-host-saved.png`, {
+        mask: [id],
+      });
+    });
+  }
+});
