@@ -50,6 +50,8 @@ export function verdict({ figure, low, high }, limit, rounds) {
   if (low > limit) return { verdict: 'missed' };
   const distance = Math.abs(figure - limit);
   const spread = figure > limit ? figure - low : high - figure;
-  const settleRounds = distance === 0 ? undefined : Math.ceil(rounds * (spread / distance) ** 2);
+  // A rough guess: a 95th percentile of a few samples moves in steps, so it asks for more at least.
+  const settleRounds =
+    distance === 0 ? undefined : Math.max(rounds + 1, Math.ceil(rounds * (spread / distance) ** 2));
   return { verdict: 'unsure', settleRounds };
 }
