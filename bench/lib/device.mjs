@@ -199,10 +199,15 @@ export function startup(feature, empty, runs) {
   const figure = (app, key) => median(samples[app].map((s) => s[key]));
   const result = { runs, samples };
   for (const key of ['run', 'firstCommit', 'whole']) {
+    const mean = (app) => samples[app].reduce((sum, s) => sum + s[key], 0) / runs;
     result[key] = {
       feature: figure('feature', key),
       empty: figure('empty', key),
       ratio: figure('feature', key) / figure('empty', key),
+      // Whole milliseconds read at a random phase average out to the true time: finer than
+      // their median, which is whole too.
+      meanRatio: mean('feature') / mean('empty'),
+      means: { feature: mean('feature'), empty: mean('empty') },
     };
   }
   return result;
@@ -210,7 +215,8 @@ export function startup(feature, empty, runs) {
 
 export function formatStartup({ runs, run, firstCommit, whole }) {
   const line = (label, f) =>
-    `  ${label.padEnd(40)} feature ${f.feature.toFixed(1)} ms, empty app ${f.empty.toFixed(1)} ms: ${f.ratio.toFixed(2)}x`;
+    `  ${label.padEnd(40)} feature ${f.feature.toFixed(1)} ms, empty app ${f.empty.toFixed(1)} ms: ${f.ratio.toFixed(2)}x` +
+    ` (means ${f.means.feature.toFixed(2)} and ${f.means.empty.toFixed(2)} ms: ${f.meanRatio.toFixed(2)}x)`;
   return [
     `Start-up on the device's engine (Hermes 0.12 bytecode; medians of ${runs} runs each, taking turns):`,
     line('loading to the app started', run),
