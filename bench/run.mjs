@@ -1,13 +1,16 @@
 // `npm run bench`: builds the web build, serves it, drives the flow and its anchors in Debian's
-// chromium without throttling and with the CPU 4x slower, weighs the bundles, prints the table
-// and writes every figure to bench/results/<time>.json.
+// chromium without throttling and with the CPU 4x slower, weighs the bundles, counts the
+// renderer's work and times the start-up on the headless Android device, prints the table and
+// writes every figure to bench/results/<time>.json, with a page that plots them beside it.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { deviceFigures, formatDevice } from './lib/device.mjs';
 import { Driver, round } from './lib/flows.mjs';
+import { plotPage } from './lib/plot.mjs';
 import {
   checkTargets,
   formatRenders,
@@ -24,6 +27,8 @@ const USAGE = `Usage: npm run bench -- [options]
   --profile-rounds N  rounds of the profiling pass per CPU setting (default rounds / 4, at least 2)
   --cpu LIST          CPU slow-down factors, comma-separated (default 1,4)
   --no-sizes          skip the bundle weights
+  --startup-runs N    start-ups of each app on the device (default 40)
+  --no-device         skip the device's renderer counts and start-up
   --help              this text`;
 
 const PAGE = '/bench/pages/bench.html';
@@ -37,6 +42,8 @@ function options() {
       'profile-rounds': { type: 'string' },
       cpu: { type: 'string', default: '1,4' },
       'no-sizes': { type: 'boolean', default: false },
+      'startup-runs': { type: 'string', default: '40' },
+      'no-device': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
@@ -47,12 +54,20 @@ function options() {
   const rounds = Number(values.rounds);
   const profileRounds = Number(values['profile-rounds'] ?? Math.max(2, Math.ceil(rounds / 4)));
   const cpu = values.cpu.split(',').map(Number);
-  const counts = [rounds, ...cpu].every((n) => Number.isFinite(n) && n >= 1);
+  const startupRuns = Number(values['startup-runs']);
+  const counts = [rounds, startupRuns, ...cpu].every((n) => Number.isFinite(n) && n >= 1);
   if (!counts || !(profileRounds >= 0)) {
     console.error(USAGE);
     process.exit(2);
   }
-  return { rounds, profileRounds, cpu, sizes: !values['no-sizes'] };
+  return {
+    rounds,
+    profileRounds,
+    cpu,
+    sizes: !values['no-sizes'],
+    startupRuns,
+    device: !values['no-device'],
+  };
 }
 
 // Debian's chromium, never a downloaded browser: from CHROMIUM_PATH or the PATH.
@@ -144,6 +159,7 @@ async function main() {
       android = androidSizes(work);
     }
     const sizes = { android, web };
+    const device = opts.device ? deviceFigures(work, opts.startupRuns, log) : undefined;
 
     const byThrottle = {};
     const profiledByThrottle = {};
@@ -152,7 +168,13 @@ async function main() {
       profiledByThrottle[rate] = summarize(profiling[rate] ?? []);
     }
     const renders = renderCounts(profiling[opts.cpu[0]] ?? []);
-    const targets = checkTargets({ byThrottle, renders, sizes });
+    const targets = checkTargets({
+      stepsByThrottle: production,
+      renders,
+      sizes,
+      startup: device?.startup,
+      keystroke: device?.keystroke,
+    });
 
     const lines = [];
     for (const rate of opts.cpu) {
@@ -175,6 +197,7 @@ async function main() {
       `  Web build JS: total ${web.total.bytes} B (gzip ${web.total.gzipBytes} B); ` +
         `the device page loads ${web.devicePage.bytes} B (gzip ${web.devicePage.gzipBytes} B)`,
     );
+    if (device) lines.push(formatDevice(device));
     lines.push(formatTargets(targets));
     const table = lines.join('\n');
     console.log(table);
@@ -193,6 +216,7 @@ async function main() {
           summary: { production: byThrottle, profiling: profiledByThrottle },
           renders,
           sizes,
+          device,
           targets,
           steps: { production, profiling },
         },
@@ -201,7 +225,11 @@ async function main() {
       ),
     );
     writeFileSync(file.replace(/\.json$/, '.txt'), table + '\n');
-    console.log(`\nWrote ${file} and the table beside it (.txt)`);
+    writeFileSync(
+      file.replace(/\.json$/, '.html'),
+      plotPage({ startedAt, options: opts, production, targets }),
+    );
+    console.log(`\nWrote ${file}, the table beside it (.txt) and its plots (.html)`);
   } finally {
     await browser?.close();
     server?.stop();

@@ -364,11 +364,24 @@
       yield device.press('subtypeSelector.row.' + subtypeKey);
       yield device.press('toolbar.done');
     },
-    /** Marks the host calls so far, so a test can read the ones that come after. */
+    /**
+     * Marks the host calls so far, so a test can read the ones that come after; the renderer's
+     * work is reported by step, from one mark to the next.
+     */
     mark: function (name) {
+      reportWork();
+      currentMark = name;
       dev.emit({ type: 'mark', name: name, at: dev.hostCalls.length });
     },
+    /** What the renderer was asked to do since the last mark, with the tags it touched. */
+    work: function () {
+      return dev.work();
+    },
     find: findAll,
+    /** Every node on screen, parents before their children. */
+    nodes: function () {
+      return dev.nodes();
+    },
     /** The one node a touch would reach for a query. */
     get: findTouchable,
     /** Whether a query finds anything on screen. */
@@ -426,7 +439,25 @@
     ]);
   }
 
+  var currentMark = null;
+  function reportWork() {
+    var work = dev.takeWork();
+    if (currentMark === null) return;
+    dev.emit({
+      type: 'work',
+      name: currentMark,
+      work: {
+        commits: work.commits,
+        childSets: work.childSets,
+        created: work.created,
+        createdByView: work.createdByView,
+        cloned: work.cloned,
+      },
+    });
+  }
+
   function finish(failure) {
+    reportWork();
     var record = {
       type: 'end',
       tree: treeText(),

@@ -328,6 +328,26 @@
   function makeNode(tag, viewName, props, children) {
     return { tag: tag, viewName: viewName, props: props, children: children };
   }
+
+  // What the renderer asked of the phone since the driver last looked: the same for every run
+  // of a road, since the clock is the device's own.
+  var work;
+  function resetWork() {
+    work = {
+      commits: 0,
+      childSets: 0,
+      created: 0,
+      createdByView: {},
+      cloned: { node: 0, newChildren: 0, newProps: 0, newChildrenAndProps: 0 },
+      createdTags: [],
+      clonedTags: [],
+    };
+  }
+  resetWork();
+  function countClone(kind, node) {
+    work.cloned[kind] += 1;
+    work.clonedTags.push(node.tag);
+  }
   function mergeProps(oldProps, payload) {
     var props = Object.assign({}, oldProps);
     Object.keys(payload || {}).forEach(function (key) {
@@ -340,15 +360,21 @@
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, instanceHandle) {
       instanceHandles.set(tag, instanceHandle);
+      work.created += 1;
+      work.createdByView[viewName] = (work.createdByView[viewName] || 0) + 1;
+      work.createdTags.push(tag);
       return makeNode(tag, viewName, mergeProps({}, props), []);
     },
     cloneNode: function (node) {
+      countClone('node', node);
       return makeNode(node.tag, node.viewName, node.props, node.children.slice());
     },
     cloneNodeWithNewChildren: function (node) {
+      countClone('newChildren', node);
       return makeNode(node.tag, node.viewName, node.props, []);
     },
     cloneNodeWithNewProps: function (node, payload) {
+      countClone('newProps', node);
       return makeNode(
         node.tag,
         node.viewName,
@@ -357,9 +383,11 @@
       );
     },
     cloneNodeWithNewChildrenAndProps: function (node, payload) {
+      countClone('newChildrenAndProps', node);
       return makeNode(node.tag, node.viewName, mergeProps(node.props, payload), []);
     },
     createChildSet: function () {
+      work.childSets += 1;
       return [];
     },
     appendChild: function (parent, child) {
@@ -370,6 +398,7 @@
       set.push(child);
     },
     completeRoot: function (rootTag, set) {
+      work.commits += 1;
       rootChildren.set(rootTag, set);
       mount();
     },
@@ -1282,6 +1311,16 @@
       return frames.get(node.tag) || zeroFrame();
     },
     textOf: textOf,
+    /** The renderer's work since it was last taken. */
+    work: function () {
+      return work;
+    },
+    /** That work, and a fresh count from here. */
+    takeWork: function () {
+      var taken = work;
+      resetWork();
+      return taken;
+    },
     alerts: alerts,
     datePickers: datePickers,
     DIALOG: DIALOG,

@@ -55,6 +55,8 @@ type Road = {
   warnings?: string[];
   /** How often the flow called these native modules' methods. */
   nativeCalls?: Record<string, number>;
+  /** A check of the notes against each other. */
+  check?: (notes: Record<string, unknown>) => void;
 };
 
 const ENTRIES = {
@@ -380,6 +382,39 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'flowSteps',
+    about: "the benchmark's round on the device ends in the save it means",
+    settings: { host: { accountList: BANK_LIST } },
+    calls: {
+      'form.done': [
+        save(
+          'SAVE',
+          'Office Supplies Main',
+          'Paper and ink',
+          'Bank',
+          'Savings',
+          '1250.50',
+          String(START_TIME),
+          1000,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+  },
+  {
+    road: 'rendererWork',
+    about:
+      'a keystroke creates no node and clones only the path to its field; a pop keeps every node whose content did not change',
+    notes: {
+      'keystroke: nodes created': 0,
+      'back: nodes drawn anew alike': [],
+      'done: nodes drawn anew alike': [],
+    },
+    check: (notes) =>
+      expect(notes['keystroke: nodes cloned']).toEqual(notes['keystroke: the path to the field']),
+  },
+  {
     road: 'toolbarTitle',
     about: "the phone gives the selector title 10 of the toolbar's 17 shares",
     settings: { screen: 'phone' },
@@ -402,7 +437,7 @@ function expectHealthyDevice(result: RoadResult) {
 describe('the release bundle on the device', () => {
   it.concurrent.each(ROADS)(
     '$about',
-    async ({ road, settings, calls, allCalls, notes, warnings, nativeCalls }) => {
+    async ({ road, settings, calls, allCalls, notes, warnings, nativeCalls, check }) => {
       const result = await runRoad(road, settings);
       try {
         if (result.failure !== undefined) throw new Error(result.failure);
@@ -412,6 +447,7 @@ describe('the release bundle on the device', () => {
           expect([mark, callsAfter(result, mark)]).toEqual([mark, expected]);
         }
         if (notes) expect(result.notes).toMatchObject(notes);
+        check?.(result.notes);
         if (warnings) {
           expect(
             result.console

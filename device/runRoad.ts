@@ -47,6 +47,15 @@ export type HostCall = {
   args: unknown[];
 };
 
+/** What the renderer asked of the phone in one step of a road. */
+export type RendererWork = {
+  commits: number;
+  childSets: number;
+  created: number;
+  createdByView: Record<string, number>;
+  cloned: { node: number; newChildren: number; newProps: number; newChildrenAndProps: number };
+};
+
 export type RoadResult = {
   hostCalls: HostCall[];
   console: { level: string; message: string }[];
@@ -54,6 +63,8 @@ export type RoadResult = {
   notes: Record<string, unknown>;
   /** The marks the road set, in order, each with the number of host calls before it. */
   marks: { name: string; at: number }[];
+  /** The renderer's work from each mark to the next (or the end), one entry a time it was set. */
+  work: Record<string, RendererWork[]>;
   /** What was wrong, when the road or the flow failed. */
   failure?: string;
   tree: string;
@@ -120,6 +131,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
         alerts: [],
         notes: {},
         marks: [],
+        work: {},
         tree: '',
         requestedModules: [],
         nativeCalls: [],
@@ -144,6 +156,9 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
             break;
           case 'mark':
             result.marks.push({ name: String(record.name), at: Number(record.at) });
+            break;
+          case 'work':
+            (result.work[String(record.name)] ??= []).push(record.work as RendererWork);
             break;
           case 'end':
             ended = true;

@@ -1,5 +1,6 @@
 // Turns the steps of a run into statistics, compares each of our step kinds with its anchor,
 // checks the targets, and prints the table.
+import { bootstrap, verdict } from './verdict.mjs';
 
 /** Our step kinds in the order of the flow; `anchor` names the step they are compared with. */
 export const STEP_KINDS = [
@@ -117,65 +118,116 @@ const ms = (value) =>
         ? value.toFixed(0)
         : value.toFixed(1);
 
+/** The steps of a run grouped by round, each round's steps by kind. */
+function byRound(steps) {
+  const rounds = new Map();
+  for (const step of steps) {
+    if (!rounds.has(step.round)) rounds.set(step.round, new Map());
+    const kinds = rounds.get(step.round);
+    if (!kinds.has(step.kind)) kinds.set(step.kind, []);
+    kinds.get(step.kind).push(step);
+  }
+  return [...rounds.values()];
+}
+
+/** One metric of one kind over some rounds, as `stats` gives it. */
+function statsOver(rounds, kind, metric) {
+  const values = rounds
+    .flatMap((kinds) => kinds.get(kind) ?? [])
+    .map((s) => s[metric])
+    .filter((v) => v !== undefined);
+  return stats(values);
+}
+
+function judged({ statistic, ...result }, units, limit, unit = 'rounds') {
+  const interval = bootstrap(units, statistic);
+  return {
+    ...result,
+    figure: interval.figure,
+    interval: interval.figure === undefined ? undefined : [interval.low, interval.high],
+    limit,
+    unit,
+    ...verdict(interval, limit, units.length),
+  };
+}
+
 /**
- * The targets, each with its figure and whether it holds: selector openings, the subtype list
- * tap and the name keystroke at 4x CPU, Event Timing without throttling, the long parent list,
- * the render check of a keystroke, and the bundle weight. A target stated on the 95th
- * percentile is judged on it; the others on the median, as the 95th percentile of a few
- * samples is close to their worst. Both ratios are given.
+ * The targets, each with its figure, its 90% interval and its verdict: selector openings, the
+ * subtype list tap and the name keystroke at 4x CPU, Event Timing without throttling, the long
+ * parent list, the device's start-up, the render check of a keystroke and the bundle weight.
+ * A target stated on the 95th percentile is judged on it; the others on the median, as the
+ * 95th percentile of a few samples is close to their worst. Both ratios are given.
  */
-export function checkTargets({ byThrottle, renders, sizes }) {
+export function checkTargets({ stepsByThrottle, renders, sizes, startup, keystroke }) {
   const results = [];
-  const slow = byThrottle['4'];
-  const fast = byThrottle['1'];
-  const compare = (target, ours, theirs, metric, limit, judgeOn) => {
-    const p95 = ratio(ours?.[metric]?.p95, theirs?.[metric]?.p95);
-    const median = ratio(ours?.[metric]?.median, theirs?.[metric]?.median);
-    const figure = judgeOn === 'p95' ? p95 : median;
-    results.push({
-      target: `${target} (${judgeOn})`,
-      figure,
-      limit,
-      met: figure !== undefined && figure <= limit,
-      note:
-        p95 === undefined || median === undefined
-          ? undefined
-          : `median ${median.toFixed(2)}, p95 ${p95.toFixed(2)}`,
-    });
+  const slow = stepsByThrottle['4'] && byRound(stepsByThrottle['4']);
+  const fast = stepsByThrottle['1'] && byRound(stepsByThrottle['1']);
+  const compare = (target, rounds, kind, anchorKind, metric, limit, judgeOn) => {
+    const ratioOn = (chosen, on) =>
+      ratio(statsOver(chosen, kind, metric)?.[on], statsOver(chosen, anchorKind, metric)?.[on]);
+    const p95 = ratioOn(rounds, 'p95');
+    const median = ratioOn(rounds, 'median');
+    results.push(
+      judged(
+        {
+          target: `${target} (${judgeOn})`,
+          statistic: (chosen) => ratioOn(chosen, judgeOn),
+          note:
+            p95 === undefined || median === undefined
+              ? undefined
+              : `median ${median.toFixed(2)}, p95 ${p95.toFixed(2)}`,
+        },
+        rounds,
+        limit,
+      ),
+    );
   };
   if (slow) {
     for (const kind of ['form.openTypeSelector', 'typeSelector.openSubtypes']) {
-      const ours = slow[kind];
-      const theirs = slow['anchor.stack.push'];
       compare(
         `4x: ${kind} processing / react-navigation push`,
-        ours,
-        theirs,
+        slow,
+        kind,
+        'anchor.stack.push',
         'processing',
         0.6,
         'p95',
       );
       compare(
         `4x: ${kind} first frame / react-navigation push`,
-        ours,
-        theirs,
+        slow,
+        kind,
+        'anchor.stack.push',
         'firstFrame',
         0.8,
         'median',
       );
     }
+    for (const kind of ['subtypeSelector.done', 'parentSelector.pickParent']) {
+      compare(
+        `4x: ${kind} first frame / react-navigation pop`,
+        slow,
+        kind,
+        'anchor.stack.pop',
+        'firstFrame',
+        1.0,
+        'median',
+      );
+    }
     compare(
       '4x: subtype tap (25 rows) processing / bare list',
-      slow['subtypeSelector.tapRow25'],
-      slow['anchor.list.tapRow'],
+      slow,
+      'subtypeSelector.tapRow25',
+      'anchor.list.tapRow',
       'processing',
       1.25,
       'p95',
     );
     compare(
       '4x: name keystroke processing / bare TextInput',
-      slow['form.nameKey'],
-      slow['anchor.input.key'],
+      slow,
+      'form.nameKey',
+      'anchor.input.key',
       'processing',
       1.25,
       'p95',
@@ -191,8 +243,9 @@ export function checkTargets({ byThrottle, renders, sizes }) {
     for (const metric of ['firstFrame', 'processing']) {
       compare(
         `4x: parent selector open ${metric === 'firstFrame' ? 'first frame' : 'processing'}, 5,000 / 50 accounts`,
-        slow['parentSelector.open5000'],
-        slow['parentSelector.open50'],
+        slow,
+        'parentSelector.open5000',
+        'parentSelector.open50',
         metric,
         1.5,
         'median',
@@ -200,24 +253,67 @@ export function checkTargets({ byThrottle, renders, sizes }) {
     }
   }
   if (fast) {
-    const over = [];
-    let worst = 0;
     // Every step of ours, the 50-account parent list included (it is the 5,000 one's anchor).
     const ours = STEP_KINDS.map((s) => s.kind).filter((kind) => !kind.startsWith('ourStack.'));
-    for (const kind of [...ours, 'parentSelector.open50']) {
-      const p95 = fast[kind]?.etDuration?.p95;
-      if (p95 === undefined) continue;
-      // A null 95th percentile means Chromium reported under 16 ms.
-      const value = p95 ?? 16;
-      worst = Math.max(worst, value);
-      if (value > 32) over.push(`${kind} ${value}`);
+    const kinds = [...ours, 'parentSelector.open50'];
+    // A null 95th percentile means Chromium reported under 16 ms.
+    const p95Of = (chosen, kind) => {
+      const figure = statsOver(chosen, kind, 'etDuration');
+      return figure && (figure.p95 ?? 16);
+    };
+    const worstOf = (chosen) => {
+      const values = kinds.map((kind) => p95Of(chosen, kind)).filter((v) => v !== undefined);
+      return values.length ? Math.max(...values) : undefined;
+    };
+    const over = kinds.filter((kind) => p95Of(fast, kind) > 32);
+    results.push(
+      judged(
+        {
+          target: '1x: Event Timing duration p95 of every step kind, worst (ms)',
+          statistic: worstOf,
+          note: over.length
+            ? `over: ${over.map((kind) => `${kind} ${p95Of(fast, kind)}`).join(', ')}`
+            : undefined,
+        },
+        fast,
+        32,
+      ),
+    );
+  }
+  if (startup) {
+    // Each pair of runs (the feature's and the empty app's, taken in turn) is a unit.
+    const pairs = startup.samples.feature.map((feature, i) => ({
+      feature,
+      empty: startup.samples.empty[i],
+    }));
+    for (const [key, label, limit] of [
+      ['firstCommit', 'loading to the first commit', 2.0],
+      ['whole', 'the whole process', 1.5],
+    ]) {
+      const medianOf = (chosen, app) => stats(chosen.map((pair) => pair[app][key])).median;
+      results.push(
+        judged(
+          {
+            target: `device (Hermes 0.12 bytecode): ${label} / empty app (median)`,
+            statistic: (chosen) => medianOf(chosen, 'feature') / medianOf(chosen, 'empty'),
+            note: `${startup[key].feature.toFixed(1)} ms against ${startup[key].empty.toFixed(1)} ms`,
+          },
+          pairs,
+          limit,
+          'runs',
+        ),
+      );
     }
+  }
+  if (keystroke) {
+    const onlyThePath =
+      keystroke.created === 0 &&
+      JSON.stringify(keystroke.cloned) === JSON.stringify(keystroke.path);
     results.push({
-      target: '1x: Event Timing duration p95 of every step kind, worst (ms)',
-      figure: worst,
-      limit: 32,
-      met: worst <= 32,
-      note: over.length ? `over: ${over.join(', ')}` : undefined,
+      target: 'device: a name keystroke creates no node and clones only the path to its field',
+      figure: `${keystroke.created} created, ${keystroke.cloned.length} cloned`,
+      limit: `0 created, the ${keystroke.path.length} nodes of the path`,
+      verdict: onlyThePath ? 'met' : 'missed',
     });
   }
   const nameRenders = renders?.['form.nameKey'];
@@ -232,7 +328,7 @@ export function checkTargets({ byThrottle, renders, sizes }) {
       target: 'name keystroke redraws only the form and that field',
       figure: named.map(([name, n]) => `${name}×${n}`).join(', '),
       limit: 'TovixAddEditAccountScreen, FormTextField',
-      met: others.length === 0,
+      verdict: others.length === 0 ? 'met' : 'missed',
     });
   }
   if (sizes?.android) {
@@ -241,7 +337,7 @@ export function checkTargets({ byThrottle, renders, sizes }) {
       target: 'Android bundle: what the feature adds, images excluded (KB of 1,000 B)',
       figure: kb,
       limit: 150,
-      met: kb <= 150,
+      verdict: kb <= 150 ? 'met' : 'missed',
       note: `${sizes.android.addedWithoutImagesBytes} B; with the ${sizes.android.imageRecordBytes} B of picture records ${sizes.android.addedBytes} B`,
     });
   }
@@ -331,15 +427,22 @@ export function formatRenders(renders) {
   return lines.join('\n');
 }
 
-/** The targets as a short list. */
+/** The targets as a short list: verdict, figure, its 90% interval and the limit. */
 export function formatTargets(targets) {
-  const lines = ['', 'Targets:'];
+  const lines = ['', 'Targets (90% intervals by bootstrap over whole rounds):'];
+  const number = (value) => (typeof value === 'number' ? value.toFixed(2) : value);
   for (const t of targets) {
-    const figure =
-      typeof t.figure === 'number' ? t.figure.toFixed(2) : (t.figure ?? 'not measured');
-    const mark = t.met ? 'met   ' : 'MISSED';
+    const figure = t.figure === undefined ? 'not measured' : number(t.figure);
+    const interval = t.interval ? ` [${number(t.interval[0])}, ${number(t.interval[1])}]` : '';
+    const settle =
+      t.verdict !== 'unsure'
+        ? ''
+        : t.settleRounds === undefined
+          ? '; at the limit, no number of rounds settles it'
+          : `; about ${t.settleRounds} ${t.unit} would settle it`;
+    const note = t.note ? ` [${t.note}]` : '';
     lines.push(
-      `  ${mark} ${t.target}: ${figure} (limit ${t.limit})${t.note ? ` [${t.note}]` : ''}`,
+      `  ${t.verdict.toUpperCase().padEnd(7)} ${t.target}: ${figure}${interval} (limit ${t.limit})${settle}${note}`,
     );
   }
   return lines.join('\n');

@@ -3,12 +3,24 @@
 // JavaScript; its pictures go to separate files, and their records in the bundle are counted
 // apart. Also the web build's JS.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-function androidBundle(entry, dir, name) {
+/** The minified Android bundle of an entry, in `dir` as `<name>.android.bundle`, built once. */
+export function androidBundle(entry, dir, name) {
   const output = join(dir, `${name}.android.bundle`);
+  if (!existsSync(output)) buildAndroidBundle(entry, dir, name, output);
+  const bytes = readFileSync(output);
+  return {
+    file: output,
+    bytes: bytes.length,
+    gzipBytes: gzipSync(bytes).length,
+    imageRecordBytes: imageRecordBytes(bytes.toString('utf8')),
+  };
+}
+
+function buildAndroidBundle(entry, dir, name, output) {
   execFileSync(
     'npx',
     [
@@ -29,12 +41,6 @@ function androidBundle(entry, dir, name) {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  const bytes = readFileSync(output);
-  return {
-    bytes: bytes.length,
-    gzipBytes: gzipSync(bytes).length,
-    imageRecordBytes: imageRecordBytes(bytes.toString('utf8')),
-  };
 }
 
 // Metro writes one small module per bundled picture, holding nothing but its size, scales and
@@ -47,10 +53,13 @@ function imageRecordBytes(code) {
   return [...code.matchAll(IMAGE_RECORD)].reduce((sum, match) => sum + match[0].length, 0);
 }
 
+export const FEATURE_ENTRY = 'index.ts';
+export const EMPTY_ENTRY = 'bench/emptyApp.js';
+
 /** The feature's Android bundle, the empty app's, and what the feature adds. */
 export function androidSizes(dir) {
-  const feature = androidBundle('index.ts', dir, 'feature');
-  const empty = androidBundle('bench/emptyApp.js', dir, 'empty');
+  const feature = androidBundle(FEATURE_ENTRY, dir, 'feature');
+  const empty = androidBundle(EMPTY_ENTRY, dir, 'empty');
   return {
     featureBytes: feature.bytes,
     emptyBytes: empty.bytes,

@@ -1,4 +1,4 @@
-import { Children, PureComponent, type ReactElement } from 'react';
+import { Children, PureComponent, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -31,8 +31,13 @@ export type SelectableCellProps = {
   contentPaddingLeft?: number;
   /** The least height of the cell; taller content makes it taller. */
   minHeight?: number;
-  /** Exactly one content element, built by the cell's user. */
-  children: ReactElement;
+  /**
+   * Lays the content out in a row, centred across it, as an icon beside its label: the cell's
+   * own content view holds them, with no box of their own.
+   */
+  contentInRow?: boolean;
+  /** Exactly one content element, built by the cell's user; or a row's items with `contentInRow`. */
+  children: ReactElement | ReactNode[];
   /** What TalkBack reads for the row. */
   accessibilityLabel: string;
   /** For example `{ selected: true }` on a checked row. */
@@ -47,7 +52,8 @@ type SelectableCellState = {
 };
 
 const DEFAULT_DISCLOSURE_INDICATOR_MARGIN = 17;
-const DEFAULT_CONTENT_PADDING_LEFT = 17;
+/** The inset before the content when the cell's user sets none. */
+export const DEFAULT_CONTENT_PADDING_LEFT = 17;
 const DEFAULT_MIN_HEIGHT = 44;
 
 /** A row of a pick list: one content element, with an optional arrow, checkmark and bottom hairline. */
@@ -76,6 +82,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
       showBottomBorder = false,
       contentPaddingLeft = DEFAULT_CONTENT_PADDING_LEFT,
       minHeight = DEFAULT_MIN_HEIGHT,
+      contentInRow = false,
       children,
       accessibilityLabel,
       accessibilityState,
@@ -103,6 +110,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
           <View
             style={[
               styles.content,
+              contentInRow && styles.contentInRow,
               contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
                 ? styles.defaultContentPadding
                 : { paddingLeft: contentPaddingLeft },
@@ -110,7 +118,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             onLayout={this._onContentLayout}
             testID={this._testID('content')}
           >
-            {Children.only(children)}
+            {contentInRow ? children : Children.only(children)}
           </View>
           {showDisclosureIndicator && (
             <Box
@@ -155,6 +163,7 @@ const styles = StyleSheet.create({
   content: {
     flex: 9,
   },
+  contentInRow: { flexDirection: 'row', alignItems: 'center' },
   accessory: {
     flex: 1,
     alignItems: 'flex-end',

@@ -163,11 +163,10 @@ class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
         showBottomBorder
         accessibilityLabel={entry.name}
         testID={`typeSelector.row.${entry.accountType}`}
+        contentInRow
       >
-        <Box style={styles.typeRowContent}>
-          {icon ? <StaticImage source={icon} /> : null}
-          <Text style={styles.typeName}>{entry.name}</Text>
-        </Box>
+        {icon ? <StaticImage source={icon} /> : null}
+        <Text style={styles.typeName}>{entry.name}</Text>
       </SelectableCell>
     );
   }
@@ -211,7 +210,6 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
-  typeRowContent: { flexDirection: 'row', alignItems: 'center' },
   typeName: { fontSize: 18, marginLeft: 10, color: Colors.text },
   toggleRow: {
     height: 44,

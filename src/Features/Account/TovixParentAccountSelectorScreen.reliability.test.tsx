@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_CONTENT_PADDING_LEFT } from '../../ui/SelectableCell';
 import fc from 'fast-check';
 import { screen, within } from '@testing-library/react-native';
 import type { ExistingAccount } from '../../host/HostContract';
@@ -27,10 +28,10 @@ const bank = (fields: Partial<ExistingAccount>): ExistingAccount => ({
 });
 
 const rows = () => screen.queryAllByTestId(/^parentSelector\.row\.\d+$/);
-const indentOf = (index: number) => {
-  const content = screen.getByTestId(`parentSelector.row.${index}.content`).children[0];
-  return typeof content === 'string' ? 0 : StyleSheet.flatten(content.props.style).paddingLeft;
-};
+// The row's content view carries the indentation, beyond the cell's own inset.
+const indentOf = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`parentSelector.row.${index}.content`).props.style)
+    .paddingLeft - DEFAULT_CONTENT_PADDING_LEFT;
 /** The texts a row shows, as given to the text views, and whether any is drawn bold. */
 const rowTexts = (index: number) =>
   within(screen.getByTestId(`parentSelector.row.${index}`))

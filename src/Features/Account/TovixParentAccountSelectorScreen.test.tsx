@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { DEFAULT_CONTENT_PADDING_LEFT } from '../../ui/SelectableCell';
 import { screen, within } from '@testing-library/react-native';
 import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import {
@@ -62,13 +63,10 @@ const checkmarked = () =>
   rows()
     .map((_, index) => index)
     .filter((index) => screen.queryByTestId(`parentSelector.row.${index}.checkmark`) !== null);
-// The row's one content element carries the indentation.
-const indentOf = (index: number) => {
-  const content = screen.getByTestId(`parentSelector.row.${index}.content`).children[0];
-  return typeof content === 'string'
-    ? undefined
-    : StyleSheet.flatten(content.props.style).paddingLeft;
-};
+// The row's content view carries the indentation, beyond the cell's own inset.
+const indentOf = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`parentSelector.row.${index}.content`).props.style)
+    .paddingLeft - DEFAULT_CONTENT_PADDING_LEFT;
 const parentSelectorShown = () => sceneShown('Parent Account Selector');
 
 const openParentSelector = () => tap('addAccount.parentAccount');

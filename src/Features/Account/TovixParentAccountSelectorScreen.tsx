@@ -9,7 +9,7 @@ import { StaticImage } from '../../platform/StaticImage';
 import { AlertGate } from '../../platform/alertGate';
 import { Box } from '../../platform/Box';
 import { Colors } from '../../ui/colors';
-import { SelectableCell } from '../../ui/SelectableCell';
+import { DEFAULT_CONTENT_PADDING_LEFT, SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';
 import { getAccountSubtypeName } from './AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
@@ -291,19 +291,19 @@ class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         accessibilityLabel={`${name}, ${subtype}`}
         accessibilityState={{ selected: account.isSelected }}
         testID={`parentSelector.row.${index}`}
+        contentInRow
+        contentPaddingLeft={DEFAULT_CONTENT_PADDING_LEFT + getPaddingForCell(account.level)}
       >
-        <Box style={[styles.rowContent, { paddingLeft: getPaddingForCell(account.level) }]}>
-          {icon ? <StaticImage source={icon} /> : null}
-          <Box style={styles.rowText}>
-            {/* The trailing space keeps the name and the subtype two words for whatever reads
-                the row's text as one run, such as voice control matching the label. */}
-            <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
-              {`${name} `}
-            </Text>
-            <Text style={styles.subtypeName} numberOfLines={1}>
-              {subtype}
-            </Text>
-          </Box>
+        {icon ? <StaticImage source={icon} /> : null}
+        <Box style={styles.rowText}>
+          {/* The trailing space keeps the name and the subtype two words for whatever reads
+              the row's text as one run, such as voice control matching the label. */}
+          <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
+            {`${name} `}
+          </Text>
+          <Text style={styles.subtypeName} numberOfLines={1}>
+            {subtype}
+          </Text>
         </Box>
       </SelectableCell>
     );
@@ -325,7 +325,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.screenBackground,
   },
   sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowText: {
     height: ACCOUNT_ROW_HEIGHT,
     marginLeft: 10,
