@@ -18,7 +18,7 @@ import {
   getPaddingForCell,
   type SelectableAccount,
 } from './ParentAccountList';
-import { findTicked } from './TovixParentAccountSelectorScreen';
+import { findTicked } from './ParentListGeometry';
 
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';

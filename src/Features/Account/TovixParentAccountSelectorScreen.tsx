@@ -1,26 +1,28 @@
-import { Component, PureComponent, createRef } from 'react';
+import { Component, createRef } from 'react';
 import { SectionList, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../host/accountList';
 import type { ExistingAccount } from '../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
-import { StaticImage } from '../../platform/StaticImage';
 import { AlertGate } from '../../platform/alertGate';
 import { Box } from '../../platform/Box';
 import { Colors } from '../../ui/colors';
-import { DEFAULT_CONTENT_PADDING_LEFT, SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';
-import { getAccountSubtypeName } from './AccountCatalogue';
-import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
 import {
   INVALID_ACCOUNTS_LIST,
   UNUSABLE_ACCOUNTS_LIST,
-  getAccountDisplayName,
   getFreshListOfItems,
-  getPaddingForCell,
   type SelectableAccount,
 } from './ParentAccountList';
+import {
+  SECTION_HEADER_HEIGHT,
+  findTicked,
+  itemLayout,
+  type AccountSection as Section,
+  type TickedPlace,
+} from './ParentListGeometry';
+import { ParentAccountRow } from './ParentAccountRow';
 import { backFromSelector } from './selectorBack';
 import { Strings } from './Strings';
 
@@ -39,33 +41,6 @@ export type TovixParentAccountSelectorScreenProps = NavigationProps & {
   /** When the user asked for this screen, in milliseconds since 1970. */
   invokeNextScreenStartTime?: number;
 };
-
-type Section = { key: string; data: SelectableAccount[] };
-
-/** Where the ticked account is in the list, and how far down the list ends. */
-export type TickedPlace = {
-  sectionIndex: number;
-  itemIndex: number;
-  /** The ticked row's bottom edge, from the list's top. */
-  bottom: number;
-  /** The height of the whole list. */
-  listEnd: number;
-};
-
-/** The ticked account's place in the list, or undefined when none is ticked. */
-export function findTicked(sections: readonly Section[]): TickedPlace | undefined {
-  let place: TickedPlace | undefined;
-  let offset = 0;
-  for (const [sectionIndex, section] of sections.entries()) {
-    const itemIndex = section.data.findIndex((account) => account.isSelected);
-    if (!place && itemIndex >= 0) {
-      const bottom = offset + SECTION_HEADER_HEIGHT + (itemIndex + 1) * ACCOUNT_ROW_HEIGHT;
-      place = { sectionIndex, itemIndex, bottom, listEnd: 0 };
-    }
-    offset += SECTION_HEADER_HEIGHT + section.data.length * ACCOUNT_ROW_HEIGHT;
-  }
-  return place && { ...place, listEnd: offset };
-}
 
 type TovixParentAccountSelectorScreenState = {
   sections: Section[];
@@ -218,25 +193,8 @@ export class TovixParentAccountSelectorScreen extends Component<
   _keyExtractor = (_account: SelectableAccount, index: number) => String(index);
 
   // Every header and every row has a fixed height, so the list can place them without measuring
-  // each one: on the web a measured row costs a forced layout while the screen slides in. The
-  // list counts, for each section, its header, its rows and an (empty) footer.
-  _getItemLayout = (_sections: unknown, index: number) => {
-    let offset = 0;
-    let rest = index;
-    for (const section of this.state.sections) {
-      if (rest === 0) return { length: SECTION_HEADER_HEIGHT, offset, index };
-      offset += SECTION_HEADER_HEIGHT;
-      rest -= 1;
-      if (rest < section.data.length) {
-        return { length: ACCOUNT_ROW_HEIGHT, offset: offset + rest * ACCOUNT_ROW_HEIGHT, index };
-      }
-      offset += section.data.length * ACCOUNT_ROW_HEIGHT;
-      rest -= section.data.length;
-      if (rest === 0) return { length: 0, offset, index };
-      rest -= 1;
-    }
-    return { length: 0, offset, index };
-  };
+  // each one: on the web a measured row costs a forced layout while the screen slides in.
+  _getItemLayout = (_sections: unknown, index: number) => itemLayout(this.state.sections, index);
 
   render() {
     return (
@@ -262,59 +220,6 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 }
 
-type ParentAccountRowProps = {
-  account: SelectableAccount;
-  index: number;
-  onSelect: (account: SelectableAccount) => void;
-};
-
-// One account row; its name is always plain text, whatever the host sent.
-class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
-  _onPress = () => this.props.onSelect(this.props.account);
-
-  render() {
-    const { account, index } = this.props;
-    const icon = getImageSourceForAccountTypeAndSubtype(
-      account.accountTypeV3Mapping,
-      account.accountSubtypeV3Mapping,
-    );
-    const name = getAccountDisplayName(account.accountName);
-    const subtype = getAccountSubtypeName(
-      account.accountTypeName,
-      String(account.accountSubtypeV3Mapping ?? ''),
-    );
-    return (
-      <SelectableCell
-        onPress={this._onPress}
-        showBottomBorder
-        showCheckmark={account.isSelected}
-        accessibilityLabel={`${name}, ${subtype}`}
-        accessibilityState={{ selected: account.isSelected }}
-        testID={`parentSelector.row.${index}`}
-        contentInRow
-        contentPaddingLeft={DEFAULT_CONTENT_PADDING_LEFT + getPaddingForCell(account.level)}
-      >
-        {icon ? <StaticImage source={icon} /> : null}
-        <Box style={styles.rowText}>
-          {/* The trailing space keeps the name and the subtype two words for whatever reads
-              the row's text as one run, such as voice control matching the label. */}
-          <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
-            {`${name} `}
-          </Text>
-          <Text style={styles.subtypeName} numberOfLines={1}>
-            {subtype}
-          </Text>
-        </Box>
-      </SelectableCell>
-    );
-  }
-}
-
-// The section header's height, and a row's: its two text lines stand in a box of fixed height,
-// taller than the icon and than the cell's least height.
-const SECTION_HEADER_HEIGHT = 25;
-const ACCOUNT_ROW_HEIGHT = 60;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
@@ -325,13 +230,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.screenBackground,
   },
   sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
-  rowText: {
-    height: ACCOUNT_ROW_HEIGHT,
-    marginLeft: 10,
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
-  accountName: { fontSize: 17, color: Colors.text },
-  subtypeName: { fontSize: 12, color: Colors.secondaryText },
 });
