@@ -92,6 +92,21 @@ const STATES: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
   { name: 'form-parent', reach: chooseParent },
   {
+    // A name the sample company has under Expense already, and a description past its length.
+    name: 'form-hints',
+    reach: async (page) => {
+      await chooseSubtype(page, 'Expense', 'Travel');
+      await page.getByTestId('addAccount.name').fill('travel');
+      await page
+        .getByTestId('addAccount.description')
+        .fill(
+          'Trips to clients and trade fairs: train fares, hotel nights, and the odd taxi ride home from the airport.',
+        );
+      await expect(page.getByTestId('addAccount.nameHint')).toContainText('already exists');
+      await expect(page.getByTestId('addAccount.descriptionHint')).toContainText('/ 100');
+    },
+  },
+  {
     name: 'type-selector',
     reach: async (page) => {
       await page.getByTestId('addAccount.accountType').click();
