@@ -1,12 +1,7 @@
 import { ownValue } from '../../lib/ownKey';
-/** The kind of optional inputs that a subtype asks for on the form. */
-export const visibleFieldsEnum = Object.freeze({
-  NONE: 0,
-  JUST_BALANCE: 1,
-  POSSIBLE_DEPRECIATION: 2,
-} as const);
+import { visibleFieldsEnum, type VisibleFields } from './visibleFields';
 
-export type VisibleFields = (typeof visibleFieldsEnum)[keyof typeof visibleFieldsEnum];
+export { visibleFieldsEnum, type VisibleFields } from './visibleFields';
 
 /** One account type as the type selector lists it. */
 export type AccountTypeEntry = Readonly<{

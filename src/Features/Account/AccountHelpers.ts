@@ -1,6 +1,6 @@
 import type { SaveAccountArguments } from '../../host/HostContract';
 import { negateDecimalText } from '../../lib/decimalText';
-import { visibleFieldsEnum } from './AccountCatalogue';
+import { visibleFieldsEnum } from './visibleFields';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 import { Strings, type StringKey } from './Strings';
 

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { visibleFieldsEnum, type VisibleFields } from './AccountCatalogue';
+import { visibleFieldsEnum, type VisibleFields } from './visibleFields';
 import type { AccountFormState } from './AccountTypes';
 import { BalanceCard } from './BalanceCard';
 import { OriginalCostCard } from './OriginalCostCard';

@@ -24,7 +24,8 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../ui/CancelDoneToolbar';
 import { Colors } from '../../ui/colors';
-import { visibleFieldsEnum, type AccountSubtypeEntry } from './AccountCatalogue';
+import type { AccountSubtypeEntry } from './AccountCatalogue';
+import { visibleFieldsEnum } from './visibleFields';
 import {
   extractAccountFromState,
   hasUserEnteredData,
