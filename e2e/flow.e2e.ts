@@ -264,10 +264,18 @@ test('a long parent list lays every row out where it is, scrolled to its middle 
   await expect(device.getByTestId('parentSelector.row.150')).toContainText('Bank account 151 ');
   await expect.poll(gap('parentSelector.row.150', 'top')).toBeLessThanOrEqual(1);
 
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  // To the end, as a person flicks: again until the list has drawn its last rows, since a
+  // browser stops a scroll at the end of what is drawn at that moment.
   const last = `parentSelector.row.${COUNT - 1}`;
+  const toEnd = () =>
+    list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return gap(last, 'bottom')();
+    })
+    .toBeLessThanOrEqual(1);
   await expect(device.getByTestId(last)).toContainText(`Bank account ${COUNT} `);
-  await expect.poll(gap(last, 'bottom')).toBeLessThanOrEqual(1);
 });
