@@ -44,6 +44,9 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         accessibilityState={{ selected: account.isSelected }}
         testID={`parentSelector.row.${index}`}
         contentInRow
+        // The row's text box has a fixed height, which the list also places rows by: drawn at it
+        // from the first frame, a row never waits for its layout to reach it.
+        minHeight={ACCOUNT_ROW_HEIGHT}
         contentPaddingLeft={DEFAULT_CONTENT_PADDING_LEFT + getPaddingForCell(account.level)}
       >
         {icon ? <StaticImage source={icon} /> : null}
