@@ -125,11 +125,12 @@ export class DevHost {
       seq: this._seq + 1,
       time: this.launchTime,
     });
-    this.record('Host', 'open', [this.launchTime]);
+    // The opening's own record carries the moment it began, so the log times it at +0.000 s.
+    this.record('Host', 'open', [this.launchTime], this.launchTime);
   }
 
-  record(module: HostCall['module'], method: string, args: unknown[]) {
-    this.calls.push({ seq: ++this._seq, time: Date.now(), module, method, args });
+  record(module: HostCall['module'], method: string, args: unknown[], time = Date.now()) {
+    this.calls.push({ seq: ++this._seq, time, module, method, args });
     this._changed();
   }
 
