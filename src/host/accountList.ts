@@ -9,7 +9,8 @@ const TEXT_FIELDS = [
   'accountSubtypeV3Mapping',
 ] as const;
 
-function asText(value: unknown): string | undefined {
+/** A host value as text: a text as it is, a number or a flag written out, anything else none. */
+export function hostText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
@@ -46,7 +47,7 @@ export function readAccountSection(section: unknown, key: string): ExistingAccou
     );
   }
   for (const account of accounts) {
-    for (const field of TEXT_FIELDS) account[field] = asText(account[field]);
+    for (const field of TEXT_FIELDS) account[field] = hostText(account[field]);
   }
   return accounts;
 }

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { hostText } from '../host/accountList';
 import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
 import { CheckboxRow } from './CheckboxRow';
@@ -23,13 +24,8 @@ const SELECT_PARENT_ACCOUNT = 'Select Parent Account';
 // The host's data is untyped at run time: a text, number or flag is shown as plain text, and
 // anything else (a record's own toString may even throw) not at all.
 function asShownText(value: unknown): string | undefined {
-  const text =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
-        ? String(value)
-        : '';
-  return text.trim() === '' ? undefined : text;
+  const text = hostText(value);
+  return text === undefined || text.trim() === '' ? undefined : text;
 }
 
 /**

@@ -4,7 +4,11 @@ import { visibleFieldsEnum } from './visibleFields';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 import { Strings, type StringKey } from './Strings';
 
-const MAX_LENGTH = 100;
+/** The most UTF-16 units a name or description may hold on Done. */
+export const MAX_FIELD_LENGTH = 100;
+
+/** The characters that Done refuses in a name. */
+export const REFUSED_NAME_CHARACTERS = [':', '"'] as const;
 
 // Contra-asset subtypes: their opening balance is stored with the sign reversed.
 const CONTRA_ASSET_SUBTYPES: ReadonlySet<string> = new Set([
@@ -75,16 +79,16 @@ export function validateAccount(record: NewAccountRecord): AccountValidationResu
   if (typeof name !== 'string' || BLANK_NAME.test(name)) {
     failed.push('ACCOUNT_SAVE_VALIDATION_EMPTY_ACCOUNT_NAME');
   }
-  if (typeof name === 'string' && name.length > MAX_LENGTH) {
+  if (typeof name === 'string' && name.length > MAX_FIELD_LENGTH) {
     failed.push('ACCOUNT_SAVE_VALIDATION_NAME_TOO_LONG');
   }
-  if (typeof description === 'string' && description.length > MAX_LENGTH) {
+  if (typeof description === 'string' && description.length > MAX_FIELD_LENGTH) {
     failed.push('ACCOUNT_SAVE_VALIDATION_DESCRIPTION_TOO_LONG');
   }
   if (record.isSubAccount && record.parentId === undefined) {
     failed.push('ACCOUNT_SAVE_VALIDATION_IS_SUBACCOUNT_NO_PARENT_ACCOUNT');
   }
-  if (typeof name === 'string' && /[:"]/.test(name)) {
+  if (typeof name === 'string' && REFUSED_NAME_CHARACTERS.some((c) => name.includes(c))) {
     failed.push('ACCOUNT_SAVE_VALIDATION_ACCT_NAME_INVALID_CHARS');
   }
   let message = Strings.text('ACCOUNT_SAVE_VALIDATION_ERROR_BODY_BEGINNING') + ':\n';

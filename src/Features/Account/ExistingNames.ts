@@ -1,3 +1,4 @@
+import { hostText } from '../../host/accountList';
 import { ownValue } from '../../lib/ownKey';
 
 // The blocks of combining marks that NFD splits off a letter: the accents a name is compared
@@ -28,12 +29,6 @@ export function sameNameKey(name: string): string {
   return withoutMarks(name.trim().toLowerCase().normalize('NFD'));
 }
 
-// A name as the host may send it: a text, or a number or flag the screens show as text.
-function nameText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
-}
-
 // Each name of one section by its comparison form, the first account of a name winning. Entries
 // that are no records, or whose name is missing or unreadable, are passed over; the host's list
 // is only read.
@@ -44,7 +39,7 @@ function indexSection(section: unknown): ReadonlyMap<string, string> {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
     let name: string | undefined;
     try {
-      name = nameText(ownValue(entry, 'accountName'));
+      name = hostText(ownValue(entry, 'accountName'));
     } catch {
       // A JavaScript host's field may throw when read; a hint is not worth stopping the form.
       continue;

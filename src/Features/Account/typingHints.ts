@@ -1,3 +1,4 @@
+import { MAX_FIELD_LENGTH, REFUSED_NAME_CHARACTERS } from './AccountHelpers';
 import { HintTexts, type HintTextKey } from './HintTexts';
 
 /** What a hint under a field is about; `refusedCharacters` and `tooLong` would fail on Done. */
@@ -10,18 +11,14 @@ export type FieldHint = {
   text: string;
 };
 
-/** The most units a name or description may hold on Done. */
-export const MAX_FIELD_LENGTH = 100;
-
 /** From this many units on, the field's length is shown. */
 export const LENGTH_HINT_FROM = 90;
 
-// The characters that Done refuses in a name, in the order the hint names them, each with the
-// text that names it.
-const REFUSED_IN_NAME = [
-  [':', 'HINT_CHARACTER_COLON'],
-  ['"', 'HINT_CHARACTER_DOUBLE_QUOTE'],
-] as const satisfies readonly (readonly [string, HintTextKey])[];
+// The text that names each character Done refuses in a name, in the order the hint names them.
+const CHARACTER_NAMES = {
+  ':': 'HINT_CHARACTER_COLON',
+  '"': 'HINT_CHARACTER_DOUBLE_QUOTE',
+} as const satisfies Record<(typeof REFUSED_NAME_CHARACTERS)[number], HintTextKey>;
 
 /** Whether a hint names something that Done would refuse. */
 export function isBlockingHint(hint: FieldHint | undefined): boolean {
@@ -51,10 +48,10 @@ export type DuplicateCheck = {
  * then an existing account of the chosen type with the same name. Undefined when none applies.
  */
 export function nameHint(name: string, duplicates?: DuplicateCheck): FieldHint | undefined {
-  const refused = REFUSED_IN_NAME.filter(([character]) => name.includes(character));
+  const refused = REFUSED_NAME_CHARACTERS.filter((character) => name.includes(character));
   if (refused.length > 0) {
     const characters = refused
-      .map(([, named]) => HintTexts.fill(named))
+      .map((character) => HintTexts.fill(CHARACTER_NAMES[character]))
       .join(HintTexts.fill('HINT_REFUSED_CHARACTERS_JOINER'));
     return {
       kind: 'refusedCharacters',
