@@ -14,7 +14,6 @@ import {
   type Flow,
   type FlowOptions,
 } from '../testing/addAccountFlow';
-import { itOnAndroid } from '../testing/androidOnly';
 import type { HostCall } from '../testing/fakeHost';
 import { sceneShown, settle } from '../testing/navigationScenes';
 
@@ -336,7 +335,7 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     });
   });
 
-  itOnAndroid('never hands what the user typed to the logger or the trackers', async () => {
+  it('never hands what the user typed to the logger or the trackers', async () => {
     const CANARY = 'Qz7\u00e9Canary';
     const AMOUNT = '918273.64';
     const flow = startFlow({ exposeTracker: true, accountList: ACCOUNTS });

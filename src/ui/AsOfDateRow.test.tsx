@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { itOnAndroid } from '../testing/androidOnly';
 import { answerDateDialog } from '../testing/dateDialog';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
 import { AsOfDateRow } from './AsOfDateRow';
@@ -42,22 +41,19 @@ describe('AsOfDateRow', () => {
     ]);
   });
 
-  itOnAndroid(
-    'opens the dialog at the shown day and calls nothing when it is dismissed',
-    async () => {
-      const onDateChange = renderRow();
-      pressDate();
-      expect(nativeDatePicker.opened()).toHaveLength(1);
-      expect(nativeDatePicker.opened()[0].value).toBe(SHOWN.getTime());
+  it('opens the dialog at the shown day and calls nothing when it is dismissed', async () => {
+    const onDateChange = renderRow();
+    pressDate();
+    expect(nativeDatePicker.opened()).toHaveLength(1);
+    expect(nativeDatePicker.opened()[0].value).toBe(SHOWN.getTime());
 
-      await answerDateDialog('dismiss');
-      expect(onDateChange).not.toHaveBeenCalled();
-      expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
-    },
-  );
+    await answerDateDialog('dismiss');
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
+  });
 
   // The dialog answers with the time of day it was opened at, which the row must drop.
-  itOnAndroid.each([
+  it.each([
     { name: 'another day', year: 2026, month: 4, day: 1 },
     { name: 'the day already shown', year: 2026, month: 2, day: 7 },
     { name: 'a day far in the future', year: 9999, month: 11, day: 31 },
@@ -73,29 +69,26 @@ describe('AsOfDateRow', () => {
     expect(parts(onDateChange.mock.calls[0][0])).toEqual([year, month, day, 0, 0, 0, 0]);
   });
 
-  itOnAndroid(
-    'warns with the native code and message when the dialog fails, keeps the date and opens it again on the next tap',
-    async () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const onDateChange = renderRow();
-      pressDate();
-      await answerDateDialog(NO_ACTIVITY);
+  it('warns with the native code and message when the dialog fails, keeps the date and opens it again on the next tap', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const onDateChange = renderRow();
+    pressDate();
+    await answerDateDialog(NO_ACTIVITY);
 
-      expect(warn.mock.calls).toEqual([
-        ['Cannot open the date dialog', NO_ACTIVITY.code, NO_ACTIVITY.message],
-      ]);
-      expect(onDateChange).not.toHaveBeenCalled();
-      expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([
+      ['Cannot open the date dialog', NO_ACTIVITY.code, NO_ACTIVITY.message],
+    ]);
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.getByText('03/07/2026')).toBeOnTheScreen();
 
-      pressDate();
-      expect(nativeDatePicker.opened()).toHaveLength(2);
-      expect(nativeDatePicker.opened()[1].value).toBe(SHOWN.getTime());
-      await answerDateDialog({ year: 2026, month: 4, day: 1 });
-      expect(parts(onDateChange.mock.calls[0][0])).toEqual([2026, 4, 1, 0, 0, 0, 0]);
-    },
-  );
+    pressDate();
+    expect(nativeDatePicker.opened()).toHaveLength(2);
+    expect(nativeDatePicker.opened()[1].value).toBe(SHOWN.getTime());
+    await answerDateDialog({ year: 2026, month: 4, day: 1 });
+    expect(parts(onDateChange.mock.calls[0][0])).toEqual([2026, 4, 1, 0, 0, 0, 0]);
+  });
 
-  itOnAndroid('warns on the console and goes on when handling the chosen day throws', async () => {
+  it('warns on the console and goes on when handling the chosen day throws', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onDateChange = renderRow(
       jest.fn(() => {

@@ -21,7 +21,6 @@ import {
   referenceNegation,
   referenceTwoDecimals,
 } from '../../testing/amountReference';
-import { itOnAndroid } from '../../testing/androidOnly';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import { CONTRA_ASSETS, referenceIsValid, referenceMessage } from '../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from './AccountCatalogue';
@@ -463,7 +462,7 @@ describe('TovixAddEditAccountScreen, driven by generated user actions', () => {
     jest.restoreAllMocks();
   });
 
-  itOnAndroid(
+  it(
     'holds every entry through any sequence of actions and hands the host what it holds',
     async () => {
       await fc.assert(

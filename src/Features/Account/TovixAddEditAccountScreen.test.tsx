@@ -13,7 +13,6 @@ import {
   typeInto,
   type Flow,
 } from '../../testing/addAccountFlow';
-import { itOnAndroid } from '../../testing/androidOnly';
 import { nativeDatePicker } from '../../testing/nativeDatePicker';
 
 const EVENT = 'add.account_RNEvent | ';
@@ -104,7 +103,7 @@ describe('TovixAddEditAccountScreen', () => {
   });
 
   describe('amount and date handed over', () => {
-    itOnAndroid.each([
+    it.each([
       {
         road: 'a balance under Savings',
         enter: () => {
@@ -176,22 +175,19 @@ describe('TovixAddEditAccountScreen', () => {
       expect(amountAndDate(flow)).toEqual(handed);
     });
 
-    itOnAndroid(
-      'hands over the original cost with the day picked in the dialog, as local midnight',
-      async () => {
-        const flow = startFlow();
-        chooseSubtype('Fixed Asset', 'Vehicles');
-        typeInto('addAccount.name', 'Van');
-        enterAmount('addAccount.originalCost', '18000');
-        await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 10, day: 3 });
-        expect(nativeDatePicker.opened()[0].value).toBe(NOW);
-        expect(screen.getByText('11/03/2025')).toBeOnTheScreen();
-        tap('toolbar.done');
-        expect(amountAndDate(flow)).toEqual(['18000.00', String(new Date(2025, 10, 3).getTime())]);
-      },
-    );
+    it('hands over the original cost with the day picked in the dialog, as local midnight', async () => {
+      const flow = startFlow();
+      chooseSubtype('Fixed Asset', 'Vehicles');
+      typeInto('addAccount.name', 'Van');
+      enterAmount('addAccount.originalCost', '18000');
+      await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 10, day: 3 });
+      expect(nativeDatePicker.opened()[0].value).toBe(NOW);
+      expect(screen.getByText('11/03/2025')).toBeOnTheScreen();
+      tap('toolbar.done');
+      expect(amountAndDate(flow)).toEqual(['18000.00', String(new Date(2025, 10, 3).getTime())]);
+    });
 
-    itOnAndroid('keeps the date when the dialog is dismissed', async () => {
+    it('keeps the date when the dialog is dismissed', async () => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Checking');
       typeInto('addAccount.name', 'Main');
@@ -202,27 +198,24 @@ describe('TovixAddEditAccountScreen', () => {
   });
 
   describe('optional inputs', () => {
-    itOnAndroid(
-      'keeps a balance and its date across subtypes, hiding them under a NONE subtype',
-      async () => {
-        startFlow();
-        chooseSubtype('Bank', 'Savings');
-        enterAmount('addAccount.balance', '100');
-        await answerDateRow('addAccount.balanceDate', { year: 2026, month: 0, day: 15 });
+    it('keeps a balance and its date across subtypes, hiding them under a NONE subtype', async () => {
+      startFlow();
+      chooseSubtype('Bank', 'Savings');
+      enterAmount('addAccount.balance', '100');
+      await answerDateRow('addAccount.balanceDate', { year: 2026, month: 0, day: 15 });
 
-        chooseSubtype('Bank', 'Checking');
-        expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
-        expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
+      chooseSubtype('Bank', 'Checking');
+      expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
+      expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
 
-        chooseSubtype('Income', 'SalesOfProductIncome');
-        expect(shown('addAccount.balance')).toBe(false);
-        expect(shown('addAccount.balanceDate')).toBe(false);
+      chooseSubtype('Income', 'SalesOfProductIncome');
+      expect(shown('addAccount.balance')).toBe(false);
+      expect(shown('addAccount.balanceDate')).toBe(false);
 
-        chooseSubtype('Bank', 'MoneyMarket');
-        expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
-        expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
-      },
-    );
+      chooseSubtype('Bank', 'MoneyMarket');
+      expect(field('addAccount.balance')).toHaveDisplayValue('100.00');
+      expect(screen.getByText('01/15/2026')).toBeOnTheScreen();
+    });
 
     it.each([
       { subtype: 'Savings', type: 'Bank', inputs: ['balance', 'balanceDate'] },
@@ -428,26 +421,23 @@ describe('TovixAddEditAccountScreen', () => {
     const trackDepreciation = (flow: Flow) =>
       flow.host.timings().filter((t) => t === 'add.account | TRACK_DEPRECIATION');
 
-    itOnAndroid(
-      'is reported once when chosen and once more per later change of the form',
-      async () => {
-        const flow = startFlow({ exposeTracker: true });
-        chooseSubtype('Fixed Asset', 'Vehicles');
-        expect(trackDepreciation(flow)).toHaveLength(1);
+    it('is reported once when chosen and once more per later change of the form', async () => {
+      const flow = startFlow({ exposeTracker: true });
+      chooseSubtype('Fixed Asset', 'Vehicles');
+      expect(trackDepreciation(flow)).toHaveLength(1);
 
-        const name = field('addAccount.name');
-        for (const text of ['V', 'Va', 'Van']) fireEvent.changeText(name, text);
-        expect(trackDepreciation(flow)).toHaveLength(4);
+      const name = field('addAccount.name');
+      for (const text of ['V', 'Va', 'Van']) fireEvent.changeText(name, text);
+      expect(trackDepreciation(flow)).toHaveLength(4);
 
-        await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 0, day: 2 });
-        tap('addAccount.isSubAccount');
-        expect(trackDepreciation(flow)).toHaveLength(6);
+      await answerDateRow('addAccount.originalCostDate', { year: 2025, month: 0, day: 2 });
+      tap('addAccount.isSubAccount');
+      expect(trackDepreciation(flow)).toHaveLength(6);
 
-        chooseSubtype('Bank', 'Savings');
-        typeInto('addAccount.name', 'Vans');
-        expect(trackDepreciation(flow)).toHaveLength(6);
-      },
-    );
+      chooseSubtype('Bank', 'Savings');
+      typeInto('addAccount.name', 'Vans');
+      expect(trackDepreciation(flow)).toHaveLength(6);
+    });
 
     it('is not reported without the exposed tracker', () => {
       const flow = startFlow({ exposeTracker: false });
