@@ -16,8 +16,8 @@ export type NavigationStackProps = {
 type Entry = {
   key: number;
   route: NavigationRoute;
-  /** 0 off screen, 1 in place. */
-  progress: Animated.Value;
+  /** 0 off screen, 1 in place; none for the first route, which never moves. */
+  progress?: Animated.Value;
   leaving: boolean;
   navigator: Navigator;
 };
@@ -40,7 +40,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
 
   constructor(props: NavigationStackProps) {
     super(props);
-    this._entries = [this._makeEntry(props.initialRoute, 1)];
+    // The first route stays at the bottom and never slides, so the stack's animation code
+    // loads only when a screen first slides in, not on the way to the first frame.
+    this._entries = [this._makeEntry(props.initialRoute)];
     this.state = {
       entries: this._entries,
       width: windowMetricsAtStart.width,
@@ -48,12 +50,12 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     };
   }
 
-  _makeEntry(route: NavigationRoute, progress: number): Entry {
+  _makeEntry(route: NavigationRoute, progress?: number): Entry {
     const key = this._nextKey++;
     return {
       key,
       route,
-      progress: new Animated.Value(progress),
+      progress: progress === undefined ? undefined : new Animated.Value(progress),
       leaving: false,
       navigator: {
         push: (next) => this._push(key, next),
@@ -101,7 +103,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     if (!this._isTop(fromKey)) return false;
     const entry = this._makeEntry(route, route.transition ? 0 : 1);
     this._commit([...this._entries, entry]);
-    if (route.transition) this._animate(entry, 1);
+    if (route.transition && entry.progress) this._animate(entry.progress, 1);
     return true;
   }
 
@@ -135,19 +137,19 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     this._removeBackHandlers(entry.key);
     const leaving = { ...entry, leaving: true };
     this._commit(this._entries.map((e) => (e.key === entry.key ? leaving : e)));
-    if (!leaving.route.transition) {
+    if (!leaving.route.transition || !leaving.progress) {
       this._remove(leaving.key);
       return;
     }
-    this._animate(leaving, 0, () => this._remove(leaving.key));
+    this._animate(leaving.progress, 0, () => this._remove(leaving.key));
   }
 
   _remove(key: number) {
     this._commit(this._entries.filter((entry) => entry.key !== key));
   }
 
-  _animate(entry: Entry, toValue: number, onEnd?: () => void) {
-    Animated.timing(entry.progress, {
+  _animate(progress: Animated.Value, toValue: number, onEnd?: () => void) {
+    Animated.timing(progress, {
       toValue,
       duration: DURATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
@@ -160,22 +162,22 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
       this.setState({ width, height });
   };
 
-  _transform(entry: Entry) {
+  _transform(route: NavigationRoute, progress: Animated.Value) {
     // The transition is read from the record at every draw, so a replaced record leaves its way.
-    if (entry.route.transition === Transitions.FloatFromBottom) {
+    if (route.transition === Transitions.FloatFromBottom) {
       return [
         {
-          translateY: entry.progress.interpolate({
+          translateY: progress.interpolate({
             inputRange: [0, 1],
             outputRange: [this.state.height, 0],
           }),
         },
       ];
     }
-    if (entry.route.transition === Transitions.FloatFromRight) {
+    if (route.transition === Transitions.FloatFromRight) {
       return [
         {
-          translateX: entry.progress.interpolate({
+          translateX: progress.interpolate({
             inputRange: [0, 1],
             outputRange: [this.state.width, 0],
           }),
@@ -193,11 +195,14 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
       <View style={styles.container} onLayout={this._onLayout}>
         {entries.map((entry) => {
           const covered = entry.key !== topKey && !entry.leaving;
+          // The first route has no animated value: it is drawn in place, in a plain view.
+          const SceneView = entry.progress ? Animated.View : View;
+          const transform = entry.progress ? this._transform(entry.route, entry.progress) : [];
           return (
-            <Animated.View
+            <SceneView
               key={entry.key}
               ref={(view: unknown) => setInert(view, covered || entry.leaving)}
-              style={[styles.scene, { backgroundColor, transform: this._transform(entry) }]}
+              style={[styles.scene, { backgroundColor, transform }]}
               pointerEvents={covered || entry.leaving ? 'none' : 'auto'}
               importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
               accessibilityElementsHidden={covered}
@@ -205,7 +210,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
               testID={`navigation.scene.${entry.route.name}`}
             >
               <Scene route={entry.route} navigator={entry.navigator} />
-            </Animated.View>
+            </SceneView>
           );
         })}
       </View>
