@@ -10,15 +10,12 @@ const rows = Object.values(AccountSubtypeCatalogue).flat();
 const entries = Object.entries(AccountTypeDescriptions);
 
 describe('AccountTypeDescriptions', () => {
-  it('has a text for every key the catalogue names and for the base of every regional key', () => {
-    for (const row of rows) {
-      expect(AccountTypeDescriptions[row.descriptionKey]).toBeTruthy();
-      const base = row.descriptionKey.replace(/\([A-Z]{2}\)$/, '');
-      expect(AccountTypeDescriptions[base]).toBeTruthy();
-      if (base !== row.descriptionKey) {
-        expect(AccountTypeDescriptions[base]).not.toBe(AccountTypeDescriptions[row.descriptionKey]);
-      }
-    }
+  it('has a text for every key the catalogue names, and carries no text that nothing looks up', () => {
+    const named = new Set(rows.map((row) => row.descriptionKey));
+    for (const key of named) expect(AccountTypeDescriptions[key]).toBeTruthy();
+    // Every text ships in the bundle; the one base key that no row names is kept on purpose.
+    const unnamed = Object.keys(AccountTypeDescriptions).filter((key) => !named.has(key));
+    expect(unnamed).toEqual(['accttype_checking_description']);
   });
 
   it('keeps every text in form: length, bold opening, paired breaks, plain ASCII, known tags', () => {

@@ -1,7 +1,10 @@
 /**
  * Markup help texts shown under a chosen subtype, keyed by the catalogue's description keys.
  * Lookups match the whole key, so a "(US)" variant and its base key each carry their own text.
- * Each text is keyed here by its short name, as the catalogue's rows name it (descriptionKeyFor).
+ * Only the keys that catalogue rows name are here, since nothing else is ever looked up; the
+ * one exception is the base of "Checking"'s variant, kept to show that a base key finds its own
+ * text and never the variant's. Each text is keyed here by its short name, as the catalogue's
+ * rows name it (descriptionKeyFor).
  */
 import { descriptionKeyFor } from './AccountCatalogue';
 
@@ -83,21 +86,13 @@ const TEXTS = {
     '<b>Lease buyout</b> covers amounts you pay to acquire an existing lease or buy out the remaining term of one, carried as an asset and amortized over time.<br/><br/>For example, a retailer pays the current tenant $20,000 to take over a well-placed shop lease and records the payment here, writing it off over the remaining term.',
   licenses:
     '<b>Licenses</b> are the cost of rights you have acquired that last several years, such as a liquor license, a franchise right or a long-term software license.<br/><br/>For example, a restaurant records the price it paid for its liquor license here and amortizes it over the years it covers.',
-  orgcosts:
-    "<b>Organizational costs</b> are costs of forming the business entity, such as legal fees for drafting its founding documents or a partnership agreement, and registration fees. They are carried as an asset and written off over time.<br/><br/>For example, a new company records its lawyer's fee for setting it up and the registration fee here.",
   'orgcosts(US)':
     '<b>Organizational costs</b> are costs of forming a corporation or partnership, such as state filing fees and legal fees for the charter or partnership agreement. The IRS lets you deduct up to $5,000 in the first year and amortize the rest over 180 months.<br/><br/>For example, a new LLC records its state filing fee and attorney fees here.',
-  otherlongtermasset:
-    '<b>Other long-term assets</b> are assets you will not use up or turn into cash within a year and that fit no other subtype.<br/><br/>For example, a company records a deposit on machinery to be delivered in two years, or a long-term loan it has made to a supplier, here.',
   'otherlongtermasset(US)':
     '<b>Other long-term assets</b> are assets held beyond a year that fit no other subtype, such as the cash surrender value of life insurance the business owns on its officers. They are listed on the balance sheet (Schedule L) of your business tax return.<br/><br/>For example, an S corporation records a five-year loan it made to a key supplier here.',
-  securitydeposits:
-    "<b>Security deposits</b> are amounts you have paid to landlords, utilities or others as security, which you expect to get back at the end of the agreement.<br/><br/>For example, a salon pays two months' rent as a deposit when it signs its lease and records it here until it moves out.",
   'securitydeposits(US)':
     '<b>Security deposits</b> are refundable amounts you paid to landlords, utility companies or others. Because you expect them back, the IRS does not treat them as deductible rent or expense unless they are applied to what you owe or forfeited.<br/><br/>For example, a bakery in Texas pays a $3,000 lease deposit and records it here.',
   // Accounts payable and receivable
-  accountspayable:
-    '<b>Accounts payable (A/P)</b> tracks what you owe suppliers for goods and services bought on credit. Bills you enter raise the balance and payments you make reduce it.<br/><br/>For example, a cafe receives a coffee delivery with a 30-day invoice; the amount stays in A/P until the cafe pays it.',
   'accountspayable(US)':
     "<b>Accounts payable (A/P)</b> tracks bills you owe vendors but have not yet paid. Note which vendors are independent contractors: payments to them may have to be reported to the IRS on Form 1099-NEC.<br/><br/>For example, a dental office enters the monthly invoice from its lab and a freelance bookkeeper's bill here until it pays them.",
   accountsreceivable:
@@ -106,72 +101,46 @@ const TEXTS = {
   creditcard:
     '<b>Credit card</b> accounts track purchases made with business credit cards and the balance you owe the card issuer. Charges raise the balance; payments and refunds lower it.<br/><br/>For example, a caterer buys supplies with its business card during the month and pays the statement balance from checking.',
   // Other current liabilities
-  currentliabilities:
-    '<b>Federal income tax payable</b> is income tax the business owes the national government on its profits but has not yet paid.<br/><br/>For example, a company that works out that it owes $8,000 in income tax for the year records that amount here and clears it when it pays the tax authority.',
   'currentliabilities(US)':
     '<b>Federal income tax payable</b> is corporate income tax your business owes the IRS but has not yet paid. It mainly applies to C corporations; sole proprietors, partners and S corporation owners pay income tax on their personal returns.<br/><br/>For example, a C corporation records its fourth-quarter estimated tax here until it pays it.',
-  insurancepayable:
-    '<b>Insurance payable</b> is insurance premiums the business owes but has not paid yet. Record the amount owed here and clear it when you pay the insurer.<br/><br/>For example, a shop receives its quarterly liability insurance bill, payable next month, and records it here.',
   'insurancepayable(US)':
     "<b>Insurance payable</b> is premiums you owe but have not paid, such as workers' compensation coverage required by your state, general liability or employee health plans.<br/><br/>For example, a construction firm records the extra workers' compensation premium due after its annual payroll audit here until it pays the carrier.",
   lineofcredit:
     '<b>Line of credit</b> tracks what you owe on a revolving credit line from a bank, which you can draw on and repay as needed up to a set limit.<br/><br/>For example, a garden center draws $15,000 in spring to stock up on plants and repays it from summer sales; the amount drawn and not yet repaid shows here.',
   loanpayable:
     '<b>Loan payable</b> tracks short-term loans the business must repay within a year, such as a bank loan or a loan from a private lender.<br/><br/>For example, a food truck borrows $6,000 for a new generator, to be repaid within nine months; the unpaid balance is recorded here.',
-  othercurrentliabilities:
-    "<b>Other current liabilities</b> are debts due within a year that fit no other subtype, such as deposits received from customers or wages earned but not yet paid.<br/><br/>For example, a furniture maker records a customer's advance for a custom table here until the table is delivered.",
   'othercurrentliabilities(US)':
     "<b>Other current liabilities</b> are amounts due within a year that fit no other subtype, such as customer deposits, accrued bonuses, or wage garnishments withheld from pay but not yet sent on.<br/><br/>For example, an auto shop records the child support it withholds from a mechanic's pay here until it sends it to the state.",
   payrollclearing:
     '<b>Payroll clearing</b> is a temporary account that amounts pass through while a payroll is recorded in steps. Once each payroll is fully recorded, its balance should return to zero.<br/><br/>For example, a clinic records gross wages here on payday and clears them when the net pay and tax amounts are posted.',
-  payrolltaxpayable:
-    "<b>Payroll tax payable</b> holds taxes you withhold from employees' pay, and the employer's own payroll taxes, until you pay them to the tax authorities.<br/><br/>For example, a restaurant records the income tax and social contributions withheld from staff wages here and clears them when it makes the monthly payment.",
   'payrolltaxpayable(US)':
     "<b>Payroll tax payable</b> holds federal and state income tax withheld from employees, Social Security and Medicare (FICA), and federal and state unemployment taxes until you deposit them. Federal deposits usually go through EFTPS and are reported on Form 941.<br/><br/>For example, a retailer records each payday's withholding here.",
   prepaidexpensespayable:
     '<b>Prepaid expenses payable</b> tracks amounts you owe for items you will use in later periods, such as a year of service billed in advance, when the bill is recorded before it is paid.<br/><br/>For example, a tutoring center records a $1,200 annual software bill here and clears it when it pays the vendor.',
   rentsintrustliability:
     '<b>Rents in trust - liability</b> is the rent and deposits you hold for property owners or tenants. It balances the money in a rents held in trust bank account, since that money is owed to others.<br/><br/>For example, a property manager who collects $12,000 in tenant rents owes that amount to the owners until it pays them.',
-  salestaxpayable:
-    "<b>Sales tax payable</b> holds sales tax, VAT or GST you collect from customers and owe to the tax authority. It is not your income: you collect it on the authority's behalf and pay it over when you file.<br/><br/>For example, a gift shop adds tax to each sale and pays the total collected each quarter.",
   'salestaxpayable(US)':
     '<b>Sales tax payable</b> holds state and local sales tax you collect from customers and owe to the state. Rates and rules differ by state, county and city, and states set whether you file monthly, quarterly or yearly.<br/><br/>For example, a hardware store in Illinois collects tax on each sale and pays it to the state each month.',
-  stateincometaxpayable:
-    "<b>State/local income tax payable</b> is income tax the business owes to a regional or local government on its profits but has not yet paid.<br/><br/>For example, a company records the provincial or municipal tax on this year's profit here until the payment is made.",
   'stateincometaxpayable(US)':
     '<b>State/local income tax payable</b> is income or franchise tax your business owes a state or city but has not yet paid. Some states tax even pass-through entities such as partnerships and S corporations.<br/><br/>For example, a corporation in California records the franchise tax it owes for the year here until it is paid.',
-  trustaccntliability:
-    "<b>Trust accounts - liabilities</b> offsets the money in a trust bank account: it records what you owe back to the clients whose funds you hold. Its balance should equal the trust account balance.<br/><br/>For example, when an escrow agent receives a buyer's $10,000 deposit, it records the same amount here as owed to the buyer.",
   'trustaccntliability(US)':
     "<b>Trust accounts - liabilities</b> records what you owe clients whose money you hold in trust, matching the trust bank account. Many states require lawyers and real estate brokers to reconcile the two, for attorneys often in an IOLTA account.<br/><br/>For example, a law firm records a client's settlement funds here until it pays them out.",
   // Long-term liabilities
-  notespayable:
-    '<b>Notes payable</b> are loans due more than a year from now, backed by a signed promissory note, such as a bank loan for equipment or premises.<br/><br/>For example, a bakery borrows $80,000 over seven years to buy ovens; the part not yet repaid is recorded here.',
   'notespayable(US)':
     '<b>Notes payable</b> are long-term loans backed by a signed note, such as a bank term loan, a mortgage on your building or an SBA-guaranteed loan. The interest is generally deductible as a business expense.<br/><br/>For example, a dry cleaner takes a 10-year SBA 7(a) loan to buy new machines and records the unpaid balance here.',
-  otherlongtermliability:
-    '<b>Other long-term liabilities</b> are debts due more than a year from now that fit no other subtype.<br/><br/>For example, a firm that agreed to pay a retiring partner for her share over five years records the amount not due within the next year here.',
   'otherlongtermliability(US)':
     '<b>Other long-term liabilities</b> are debts due after more than a year that fit no other subtype, such as deferred compensation owed to employees or a long-term Economic Injury Disaster Loan (EIDL) from the SBA.<br/><br/>For example, a travel agency records the balance of its 30-year EIDL here.',
   shareholdernotespayable:
     '<b>Shareholder notes payable</b> are long-term loans your shareholders have made to the business, backed by a note with terms for repayment and interest.<br/><br/>For example, the owner of a small corporation lends it $25,000 for inventory for a new store, to be repaid over three years with interest; the balance owed goes here.',
   // Equity
-  accumadjustment:
-    '<b>Accumulated adjustment</b> is an equity account that tracks profits of a pass-through company that the owners have already been taxed on but that the company has not yet paid out to them.<br/><br/>For example, a company that earned $60,000 and paid its owners $40,000 adds $20,000 here for the year.',
   'accumadjustment(US)':
     '<b>Accumulated adjustment</b> is the accumulated adjustments account (AAA) of an S corporation. It tracks income already taxed to the shareholders but not yet distributed, and is reported on Schedule M-2 of Form 1120-S.<br/><br/>For example, an S corporation that earns $60,000 and distributes $40,000 adds $20,000 here.',
-  commonstock:
-    '<b>Common stock</b> records the value of ordinary shares the company has issued to its owners, at their par or stated value. Amounts paid above that value go to a separate paid-in capital account.<br/><br/>For example, a new company issues 1,000 shares with a $1 par value and records $1,000 here.',
   'commonstock(US)':
     '<b>Common stock</b> records the par or stated value of the voting shares your corporation has issued, as authorized in the articles of incorporation filed with your state. Anything paid above par goes to additional paid-in capital.<br/><br/>For example, a Delaware corporation issues 10,000 shares at $0.01 par and records $100 here.',
   openingbalanceequity:
     '<b>Opening balance equity</b> is a temporary account that balances the books while you enter opening balances. Once setup is done, move what is left into the right owner or retained earnings account.<br/><br/>For example, when you enter a $4,200 bank balance as of your start date, the same amount lands here until you reclassify it.',
-  ownersequity:
-    "<b>Owner's equity</b> is the owner's stake in a business run by one person: what the owner has put in, plus profits kept in the business, less what the owner has taken out.<br/><br/>For example, a freelance photographer who started with $5,000 of savings and left last year's profit in the business sees both here.",
   'ownersequity(US)':
     "<b>Owner's equity</b> is the stake of a sole proprietor or single-member LLC owner in the business. The profit is reported on Schedule C of your Form 1040 and taxed to you whether or not you take it out.<br/><br/>For example, a dog groomer's starting investment and the profits left in the business show here.",
-  paidincapitalsurplus:
-    '<b>Paid-in capital or surplus</b> records what shareholders paid for shares above their nominal value, often called share premium, plus other capital they have contributed without receiving shares.<br/><br/>For example, if investors pay $10 for shares with a nominal value of $1, the $9 per share goes here.',
   'paidincapitalsurplus(US)':
     '<b>Paid-in capital or surplus</b>, often called additional paid-in capital, records what shareholders paid above the par value of their stock, plus other capital they contributed. Capital contributed this way is generally not taxable income to the corporation.<br/><br/>For example, stock with $1 par sold for $10 puts $9 a share here.',
   partnercontributions:
@@ -180,14 +149,10 @@ const TEXTS = {
     "<b>Partner distributions</b> record money and property the partnership pays out to its partners. They reduce the partners' capital and are not an expense of the business.<br/><br/>For example, a two-partner architecture firm pays each partner a $3,000 monthly draw and records it here.",
   partnersequity:
     "<b>Partner's equity</b> is each partner's stake in the partnership: contributions, plus their share of profits, less their share of losses and distributions.<br/><br/>For example, a partner who put in $20,000, was allocated $12,000 of profit and took $8,000 in draws has $24,000 of equity here.",
-  preferredstock:
-    '<b>Preferred stock</b> records shares, often called preference shares, that rank ahead of ordinary shares for dividends and for repayment if the company winds up, usually without voting rights.<br/><br/>For example, a growing company raises $100,000 from an investor in preferred shares with a fixed 6% dividend and records it here.',
   'preferredstock(US)':
     '<b>Preferred stock</b> records shares that receive dividends before common stock and are repaid first if the corporation is liquidated. An S corporation may have only one class of stock, so preferred stock is issued mostly by C corporations.<br/><br/>For example, a startup sells preferred stock to a venture investor and records it here.',
   retainedearnings:
     "<b>Retained earnings</b> are the profits the business has kept over the years instead of paying them out to owners. Each year's net income or loss is closed into this account at year end.<br/><br/>For example, a company that earned $30,000 this year and paid $10,000 in dividends adds $20,000 to retained earnings.",
-  treasurystock:
-    "<b>Treasury stock</b> records the cost of the company's own shares that it has bought back and not cancelled. It is a contra equity account that reduces total equity.<br/><br/>For example, a company buys back 500 of its shares from a departing shareholder for $15,000 and records that cost here.",
   'treasurystock(US)':
     "<b>Treasury stock</b> records the cost of shares your corporation has bought back and holds. Delaware and some other states allow this; states that follow the Model Business Corporation Act treat bought-back shares as unissued instead.<br/><br/>For example, a corporation buys back a retiring founder's shares for $50,000 and records that here.",
   // Income
@@ -217,22 +182,15 @@ const TEXTS = {
     '<b>Cost of labor - COS</b> records wages and related costs of the people who make your products or deliver your services to customers. Office and sales staff belong to payroll expenses instead.<br/><br/>For example, a cabinet maker records the pay of the workers in its shop here.',
   equipmentrentalcos:
     '<b>Equipment rental</b> records the cost of renting equipment. When the rented equipment is used to make your products or complete customer jobs, the cost belongs in cost of sales; rentals for general use are an operating expense.<br/><br/>For example, a landscaper rents a mini excavator to dig a pond for a client.',
-  othercosts:
-    "<b>Other costs of services - COS</b> records direct costs of delivering your services that fit no other cost of sales subtype.<br/><br/>For example, a sign shop records the fee it pays a subcontractor to install a sign at a customer's premises here.",
   'othercosts(US)':
     "<b>Other costs of services - COS</b> records direct costs of delivering services that fit no other cost subtype. They count toward cost of goods sold on Schedule C Part III or Form 1125-A.<br/><br/>For example, an event planner records the fee paid to a 1099 contractor who builds the stage for a client's event here.",
-  shippingfreightanddeliverycos:
-    '<b>Shipping, freight and delivery - COS</b> records the cost of bringing in the goods and materials you sell or use in production, and of delivering goods when that is part of the sale.<br/><br/>For example, a furniture retailer records the freight bill for a container of sofas from its supplier here.',
   'shippingfreightanddeliverycos(US)':
     '<b>Shipping, freight and delivery - COS</b> records freight and delivery costs that are part of the cost of the products you sell. Freight-in on inventory counts toward cost of goods sold on Schedule C Part III or Form 1125-A.<br/><br/>For example, an online store records the trucking bill for a pallet shipped from its supplier here.',
-  suppliesandmaterialscos:
-    '<b>Supplies and materials - COGS</b> records the cost of raw materials and supplies used up in making the products you sell.<br/><br/>For example, a bakery records the flour, butter and boxes used for the cakes it sells here.',
   'suppliesandmaterialscos(US)':
     '<b>Supplies and materials - COGS</b> records materials and supplies used up in making the products you sell. For a sole proprietor they go on the materials and supplies line of Schedule C Part III.<br/><br/>For example, a jewelry maker records the silver wire and clasps used in its pieces here.',
   // Expenses
   advertisingpromotional:
     '<b>Advertising/promotional</b> records what you spend to promote the business and attract customers, such as online ads, flyers, signs, sponsorships and promotional items.<br/><br/>For example, a pizzeria records the cost of its social media ads and the menus it prints for door-to-door drops here.',
-  auto: "<b>Auto</b> records the cost of running vehicles used for business, such as fuel, parking, tolls, insurance and repairs. Leave out personal use, or split shared costs by business use.<br/><br/>For example, an electrician records the fuel and parking for trips to customers' homes here.",
   'auto(US)':
     '<b>Auto</b> records the cost of using vehicles for business. The IRS lets you deduct either the standard mileage rate or actual costs such as gas, repairs and insurance, for the business share only; keep a mileage log to back it up.<br/><br/>For example, a real estate agent records gas and oil changes for the car she drives to showings.',
   baddebts:
@@ -241,33 +199,23 @@ const TEXTS = {
     '<b>Bank charges</b> records fees your bank charges, such as monthly account fees, wire and overdraft fees, and card processing fees.<br/><br/>For example, a boutique records the $15 monthly service fee and the fee for a returned check shown on its bank statement here.',
   charitablecontributions:
     "<b>Charitable contributions</b> records gifts the business makes to charities, in money or goods, with nothing of equal value received in return.<br/><br/>For example, a hardware store donates $500 to a local food bank and records it here, keeping the charity's receipt.",
-  costoflabor:
-    '<b>Cost of labor</b> records what you pay the people who do the work you sell, such as employees on jobs and outside workers hired for projects.<br/><br/>For example, a cleaning company records the wages of its cleaning crews and the fee paid to an extra helper for a big job here.',
   'costoflabor(US)':
     "<b>Cost of labor</b> records what you pay the people who do your customer work, whether W-2 employees or independent contractors reported on Form 1099-NEC. Keep the two apart, since only employee wages carry payroll taxes and withholding.<br/><br/>For example, a painting company records crew wages and a subcontractor's fees here.",
-  duessubscriptions:
-    '<b>Dues and subscriptions</b> records membership fees for trade and professional groups and subscriptions to publications and online services used in the business.<br/><br/>For example, a marketing agency records its chamber of commerce membership and its design software subscription here.',
   'duessubscriptions(US)':
     '<b>Dues and subscriptions</b> records memberships in trade and professional groups and subscriptions used for the business. The IRS allows dues to professional groups and chambers of commerce, but not to country clubs or other social clubs.<br/><br/>For example, an architect records state association dues and a drawing software plan here.',
   entertainment:
     '<b>Entertainment</b> records the cost of entertaining clients, customers or staff for business reasons, such as tickets to shows, games or outings. Many tax systems limit or deny a deduction for it.<br/><br/>For example, a wedding planner takes two suppliers to a concert to discuss working together and records the tickets here.',
-  entertainmentmeals:
-    '<b>Entertainment meals</b> records meals with clients, customers or business contacts where business is discussed. Tax rules often limit how much of this you can deduct.<br/><br/>For example, a consultant takes a prospective client to lunch to talk about a project and records the bill here.',
   'entertainmentmeals(US)':
     '<b>Entertainment meals</b> records business meals with clients, customers or contacts. The IRS no longer allows a deduction for entertainment, but business meals are generally 50% deductible when you or an employee attend and the meal is not lavish.<br/><br/>For example, a contractor records a lunch with a developer to discuss a bid.',
   insurance:
     '<b>Insurance</b> records premiums for business insurance, such as general liability, property, business interruption and professional liability, for the period they cover.<br/><br/>For example, a cafe records its monthly premium for fire and liability cover here.',
   interestpaid:
     '<b>Interest paid</b> records interest you pay on business loans, lines of credit and credit cards. Repayments of loan principal reduce the loan account and do not belong here.<br/><br/>For example, a bakery with an equipment loan records the interest part of each monthly payment here.',
-  legalandprofessionalfees:
-    "<b>Legal and professional fees</b> records fees paid to lawyers, accountants, consultants and other professionals for advice and services to the business.<br/><br/>For example, a startup records its accountant's year-end fee and the lawyer's fee for reviewing its lease here.",
   'legalandprofessionalfees(US)':
     "<b>Legal and professional fees</b> records fees paid to attorneys, accountants, tax preparers and consultants. Payments to attorneys generally must be reported on Form 1099 even when the law firm is a corporation.<br/><br/>For example, a restaurant records its CPA's tax preparation fee and its attorney's fee for a liquor license application here.",
   // Gives the office/general administrative row a real text instead of the error fallback.
   officegeneraladministrativeexpenses:
     '<b>Office/general administrative expenses</b> records the everyday costs of running the office that fit no more specific expense account, such as postage, printing, small office equipment and software.<br/><br/>For example, a property manager records printer ink, stamps and a new desk lamp here.',
-  othermiscellaneous:
-    '<b>Other miscellaneous</b> costs are expenses and service costs that fit no other account. Use this sparingly: if a kind of cost keeps coming back, give it an account of its own.<br/><br/>For example, a salon records a one-off fee for a locksmith to replace a lost key here.',
   'othermiscellaneous(US)':
     "<b>Other miscellaneous</b> costs are expenses and service costs that fit no other account. On a sole proprietor's Schedule C they are listed by type under Other Expenses in Part V, so describe each one clearly.<br/><br/>For example, a photographer records the fee for a background check a school client requires here.",
   payrollexpenses:
@@ -276,20 +224,12 @@ const TEXTS = {
     '<b>Promotional meals</b> records food and drink you provide to promote the business, such as refreshments at an open house or samples given away to the public.<br/><br/>For example, a car dealer records the cost of the free barbecue it hosts for visitors at a weekend sales event here.',
   rentorleaseofbuildings:
     '<b>Rent or lease of buildings</b> records rent you pay for offices, shops, warehouses or other premises used in the business.<br/><br/>For example, a yoga studio records its $2,400 monthly rent here. A refundable deposit paid to the landlord goes to security deposits instead.',
-  repairandmaintenance:
-    "<b>Repair and maintenance</b> records the cost of keeping buildings, equipment and vehicles in working order. Work that adds value or extends an asset's life goes to the asset account instead.<br/><br/>For example, a laundromat records the call-out fee for fixing a washer here.",
   'repairandmaintenance(US)':
     '<b>Repair and maintenance</b> records the cost of keeping property in working order. Under IRS rules, work that betters, restores or adapts an asset must be capitalized, though a de minimis safe harbor lets you expense items up to $2,500 each.<br/><br/>For example, a diner records the repair of its walk-in cooler here.',
-  shippingfreightanddelivery:
-    '<b>Shipping, freight and delivery</b> records the cost of sending goods, parcels and documents to customers and others, such as postage, courier fees and freight.<br/><br/>For example, an online bookseller records the postage and courier charges for orders it ships here.',
   'shippingfreightanddelivery(US)':
     '<b>Shipping, freight and delivery</b> records the cost of sending goods and documents, such as USPS postage and UPS or FedEx charges. Freight you pay to bring in inventory belongs in cost of goods sold instead.<br/><br/>For example, a candle shop records the Priority Mail postage for customer orders here.',
-  suppliesandmaterials:
-    '<b>Supplies and materials</b> records items bought for use in the business that are used up quickly, such as office, cleaning and shop supplies, and not resold to customers.<br/><br/>For example, a dental practice records gloves, cleaning products and printer paper here.',
   'suppliesandmaterials(US)':
     '<b>Supplies and materials</b> records items your business uses up that are not part of products you sell, such as office, cleaning and shop supplies. Sole proprietors report them on the supplies line of Schedule C.<br/><br/>For example, an auto repair shop records rags, gloves and cleaning fluid here.',
-  taxespaid:
-    '<b>Taxes paid</b> records taxes that are an expense of the business itself, such as property taxes and business license fees. Tax you collect for others, or withhold from pay, goes to a payable account instead.<br/><br/>For example, a shop records its yearly property tax bill here.',
   'taxespaid(US)':
     '<b>Taxes paid</b> records deductible business taxes, such as state and local property taxes, franchise taxes, gross receipts taxes and business license fees. Federal income tax is not a deductible business expense and does not belong here.<br/><br/>For example, a salon records its county property tax here.',
   travel:
@@ -305,8 +245,6 @@ const TEXTS = {
     '<b>Depreciation</b> records the yearly expense of spreading the cost of fixed assets, such as equipment, vehicles and buildings, over their useful life. The other side goes to accumulated depreciation.<br/><br/>For example, a contractor that bought a $25,000 truck expected to last five years records $5,000 here each year.',
   exchangegainorloss:
     '<b>Exchange gain or loss</b> records gains and losses from changes in exchange rates on amounts you owe or are owed in a foreign currency.<br/><br/>For example, a shop bills a Canadian customer 1,000 Canadian dollars; if the rate falls before payment, it receives less in its own currency and records the difference here.',
-  penaltiesandsettlements:
-    "<b>Penalties and settlements</b> records fines, late-payment penalties and amounts paid to settle legal disputes. Tax rules often do not allow fines paid to a government to be deducted.<br/><br/>For example, a delivery business records a parking fine and a payment to settle a customer's damage claim here.",
   'penaltiesandsettlements(US)':
     '<b>Penalties and settlements</b> records fines, penalties and legal settlements. Fines and penalties paid to a government agency, such as IRS penalties or traffic tickets, are generally not deductible; many settlements with private parties are.<br/><br/>For example, a contractor records an OSHA fine here.',
 } as const satisfies Record<string, string>;
