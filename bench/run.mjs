@@ -227,7 +227,7 @@ async function main() {
     writeFileSync(file.replace(/\.json$/, '.txt'), table + '\n');
     writeFileSync(
       file.replace(/\.json$/, '.html'),
-      plotPage({ startedAt, options: opts, production, targets }),
+      plotPage({ startedAt, options: opts, production, targets, startup: device?.startup }),
     );
     console.log(`\nWrote ${file}, the table beside it (.txt) and its plots (.html)`);
   } finally {

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { EMPTY_ENTRY, FEATURE_ENTRY, androidBundle } from './sizes.mjs';
+import { BARE_FORM_ENTRY, EMPTY_ENTRY, FEATURE_ENTRY, androidBundle } from './sizes.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const PLATFORM_DIR = { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';
@@ -186,39 +186,46 @@ const median = (values) => {
 };
 
 /**
- * Starts the feature and the empty app `runs` times each, taking turns, the order reversed every
- * other run. The device VM's clock counts whole milliseconds, so the first commit's median comes
- * from many runs; the whole process is timed from outside, finer.
+ * Starts each app (`bytecode`: name to compiled file) `runs` times, taking turns, the order
+ * reversed every other run. The device VM's clock counts whole milliseconds, so the first
+ * commit's median comes from many runs; the whole process is timed from outside, finer.
  */
-export function startup(feature, empty, runs) {
-  const samples = { feature: [], empty: [] };
+export function startup(bytecode, runs) {
+  const apps = Object.keys(bytecode);
+  const samples = Object.fromEntries(apps.map((app) => [app, []]));
   for (let i = 0; i < runs; i++) {
-    const order = i % 2 === 0 ? ['feature', 'empty'] : ['empty', 'feature'];
-    for (const app of order) samples[app].push(startOnce(app === 'feature' ? feature : empty));
+    const order = i % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) samples[app].push(startOnce(bytecode[app]));
   }
-  const figure = (app, key) => median(samples[app].map((s) => s[key]));
   const result = { runs, samples };
   for (const key of ['run', 'firstCommit', 'whole']) {
+    const figure = (app) => median(samples[app].map((s) => s[key]));
     const mean = (app) => samples[app].reduce((sum, s) => sum + s[key], 0) / runs;
     result[key] = {
-      feature: figure('feature', key),
-      empty: figure('empty', key),
-      ratio: figure('feature', key) / figure('empty', key),
+      ...Object.fromEntries(apps.map((app) => [app, figure(app)])),
+      ratio: figure('feature') / figure('empty'),
       // Whole milliseconds read at a random phase average out to the true time: finer than
       // their median, which is whole too.
       meanRatio: mean('feature') / mean('empty'),
-      means: { feature: mean('feature'), empty: mean('empty') },
+      means: Object.fromEntries(apps.map((app) => [app, mean(app)])),
     };
   }
   return result;
 }
 
 export function formatStartup({ runs, run, firstCommit, whole }) {
+  const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
+  const times = (value) => `${value.toFixed(2)}x`.padStart(7);
   const line = (label, f) =>
-    `  ${label.padEnd(40)} feature ${f.feature.toFixed(1)} ms, empty app ${f.empty.toFixed(1)} ms: ${f.ratio.toFixed(2)}x` +
-    ` (means ${f.means.feature.toFixed(2)} and ${f.means.empty.toFixed(2)} ms: ${f.meanRatio.toFixed(2)}x)`;
+    `  ${label.padEnd(28)}${ms(f.feature)}${ms(f.bare)}${ms(f.empty)}` +
+    `${times(f.ratio)} (${times(f.meanRatio).trim()})${times(f.bare / f.empty)} ` +
+    `(${times(f.means.bare / f.means.empty).trim()})`;
   return [
-    `Start-up on the device's engine (Hermes 0.12 bytecode; medians of ${runs} runs each, taking turns):`,
+    `Start-up on the device's engine (Hermes 0.12 bytecode; medians of ${runs} runs each, taking turns;`,
+    "the bare form is React Native's own components of the form's first frame, without the feature;",
+    'ratios to the empty app, of medians and, in brackets, of means):',
+    `  ${''.padEnd(28)}${'feature'.padStart(10)}${'bare form'.padStart(10)}${'empty app'.padStart(10)}` +
+      `${'feature'.padStart(16)}${'bare form'.padStart(16)}`,
     line('loading to the app started', run),
     line('loading to the first commit', firstCommit),
     line('the whole process', whole),
@@ -232,13 +239,17 @@ export function formatStartup({ runs, run, firstCommit, whole }) {
 export function deviceFigures(dir, runs, log = () => {}) {
   const feature = androidBundle(FEATURE_ENTRY, dir, 'feature').file;
   const empty = androidBundle(EMPTY_ENTRY, dir, 'empty').file;
+  const bare = androidBundle(BARE_FORM_ENTRY, dir, 'bare').file;
   log("Counting the renderer's work on the device...");
   const counts = rendererCounts(feature);
   const keystroke = keystrokeWork(feature);
-  log(`Starting the feature and the empty app ${runs} times each on the device...`);
+  log(`Starting the feature, the bare form and the empty app ${runs} times each on the device...`);
   const start = startup(
-    startupBytecode(feature, 'PelmoSharedComponents', dir, 'feature'),
-    startupBytecode(empty, 'EmptyApp', dir, 'empty'),
+    {
+      feature: startupBytecode(feature, 'PelmoSharedComponents', dir, 'feature'),
+      bare: startupBytecode(bare, 'BareForm', dir, 'bare'),
+      empty: startupBytecode(empty, 'EmptyApp', dir, 'empty'),
+    },
     runs,
   );
   return { counts, keystroke, startup: start };

@@ -5,7 +5,7 @@ import { METRICS, STEP_KINDS, stats } from './report.mjs';
 const WIDTH = 640;
 const LANE = 22;
 const LEFT = 170;
-const COLOURS = { ours: '#1565c0', anchor: '#8d6e63' };
+const COLOURS = { ours: '#1565c0', anchor: '#8d6e63', floor: '#7b1fa2' };
 
 const escape = (text) =>
   String(text).replace(
@@ -25,18 +25,22 @@ function lane(values, y, scale, colour) {
   return [...marks, tick(figure.median), tick(figure.p95, true)].join('');
 }
 
-function chart(label, ours, anchorLabel, anchor) {
-  const all = [...ours, ...anchor];
+// One chart: a lane of dots per series ({ name, values, colour }), on one scale from zero.
+function chart(label, series) {
+  const all = series.flatMap((s) => s.values);
   const top = Math.max(...all) * 1.05 || 1;
   const scale = (v) => LEFT + (v / top) * (WIDTH - LEFT - 10);
-  const height = LANE * 2 + 24;
+  const lanesHeight = LANE * series.length;
   const axis = [0, 0.25, 0.5, 0.75, 1].map((f) => {
     const x = scale(f * top).toFixed(1);
-    return `<line x1="${x}" x2="${x}" y1="0" y2="${LANE * 2}" stroke="#ddd"/><text x="${x}" y="${LANE * 2 + 14}" font-size="10" text-anchor="middle">${(f * top).toFixed(f ? 1 : 0)}</text>`;
+    return `<line x1="${x}" x2="${x}" y1="0" y2="${lanesHeight}" stroke="#ddd"/><text x="${x}" y="${lanesHeight + 14}" font-size="10" text-anchor="middle">${(f * top).toFixed(f ? 1 : 0)}</text>`;
   });
-  const name = (text, y, colour) =>
-    `<text x="${LEFT - 6}" y="${y + 15}" font-size="11" text-anchor="end" fill="${colour}">${escape(text)}</text>`;
-  return `<figure><figcaption>${escape(label)}</figcaption><svg width="${WIDTH}" height="${height}" role="img" aria-label="${escape(label)}">${axis.join('')}${name('ours', 0, COLOURS.ours)}${lane(ours, 0, scale, COLOURS.ours)}${name(anchorLabel, LANE, COLOURS.anchor)}${lane(anchor, LANE, scale, COLOURS.anchor)}</svg></figure>`;
+  const lanes = series.map(
+    ({ name, values, colour }, i) =>
+      `<text x="${LEFT - 6}" y="${i * LANE + 15}" font-size="11" text-anchor="end" fill="${colour}">${escape(name)}</text>` +
+      lane(values, i * LANE, scale, colour),
+  );
+  return `<figure><figcaption>${escape(label)}</figcaption><svg width="${WIDTH}" height="${lanesHeight + 24}" role="img" aria-label="${escape(label)}">${axis.join('')}${lanes.join('')}</svg></figure>`;
 }
 
 /** Values of one metric of one kind; Event Timing's "under 16 ms" is drawn at 16. */
@@ -45,7 +49,7 @@ const valuesOf = (steps, kind, key) =>
     .filter((s) => s.kind === kind && s[key] !== undefined)
     .map((s) => (s[key] === null ? 16 : s[key]));
 
-export function plotPage({ startedAt, options, production, targets }) {
+export function plotPage({ startedAt, options, production, targets, startup }) {
   const sections = [];
   for (const [rate, steps] of Object.entries(production)) {
     const charts = [];
@@ -56,10 +60,36 @@ export function plotPage({ startedAt, options, production, targets }) {
         const ours = valuesOf(steps, kind, metric.key);
         const theirs = valuesOf(steps, anchor, metric.key);
         if (ours.length === 0 || theirs.length === 0) continue;
-        charts.push(chart(`${kind}: ${metric.label} (ms)`, ours, anchor, theirs));
+        charts.push(
+          chart(`${kind}: ${metric.label} (ms)`, [
+            { name: 'ours', values: ours, colour: COLOURS.ours },
+            { name: anchor, values: theirs, colour: COLOURS.anchor },
+          ]),
+        );
       }
     }
     sections.push(`<h2>CPU ${escape(rate)}x</h2>${charts.join('')}`);
+  }
+  if (startup) {
+    const charts = [
+      ['firstCommit', 'loading to the first commit'],
+      ['whole', 'the whole process'],
+    ].map(([key, label]) =>
+      chart(`${label} (ms)`, [
+        { name: 'ours', values: startup.samples.feature.map((s) => s[key]), colour: COLOURS.ours },
+        {
+          name: 'bare form',
+          values: startup.samples.bare.map((s) => s[key]),
+          colour: COLOURS.floor,
+        },
+        {
+          name: 'empty app',
+          values: startup.samples.empty.map((s) => s[key]),
+          colour: COLOURS.anchor,
+        },
+      ]),
+    );
+    sections.push(`<h2>Start-up on the device's engine</h2>${charts.join('')}`);
   }
   const rows = targets.map((t) => {
     const number = (v) => (typeof v === 'number' ? v.toFixed(2) : (v ?? ''));

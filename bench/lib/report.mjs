@@ -296,7 +296,9 @@ export function checkTargets({ stepsByThrottle, renders, sizes, startup, keystro
           {
             target: `device (Hermes 0.12 bytecode): ${label} / empty app (median)`,
             statistic: (chosen) => medianOf(chosen, 'feature') / medianOf(chosen, 'empty'),
-            note: `${startup[key].feature.toFixed(1)} ms against ${startup[key].empty.toFixed(1)} ms`,
+            note:
+              `${startup[key].feature.toFixed(1)} ms against ${startup[key].empty.toFixed(1)} ms; ` +
+              `React Native's bare form ${(startup[key].bare / startup[key].empty).toFixed(2)}x`,
           },
           pairs,
           limit,

@@ -55,6 +55,7 @@ function imageRecordBytes(code) {
 
 export const FEATURE_ENTRY = 'index.ts';
 export const EMPTY_ENTRY = 'bench/emptyApp.js';
+export const BARE_FORM_ENTRY = 'bench/bareFormApp.js';
 
 /** The feature's Android bundle, the empty app's, and what the feature adds. */
 export function androidSizes(dir) {
