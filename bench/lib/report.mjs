@@ -234,8 +234,9 @@ export function checkTargets({ stepsByThrottle, renders, sizes, startup, keystro
     );
     compare(
       '4x: name keystroke with hints, 5,000 accounts, processing / bare TextInput',
-      slow['form.nameKeyHints5000'],
-      slow['anchor.input.key'],
+      slow,
+      'form.nameKeyHints5000',
+      'anchor.input.key',
       'processing',
       1.25,
       'p95',
