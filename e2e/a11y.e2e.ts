@@ -240,6 +240,63 @@ test.describe('audit of every alert and the date dialog', () => {
   });
 });
 
+/** The selector of the element with this testID, inside the scene of `route` when given. */
+const byTestId = (testId: string, route?: string) =>
+  (route ? `[data-testid="navigation.scene.${route}"] ` : '') + `[data-testid="${testId}"]`;
+
+/**
+ * Taps `opener` from the page's script and answers, in the same moment, before any frame, which
+ * screen a tap at the middle of `probe` would reach (its route name, or null) and whether `probe`
+ * is still drawn there. Both are CSS selectors.
+ */
+function screenUnderAfterTap(page: Page, opener: string, probe: string) {
+  return page.evaluate(
+    async ([openerSelector, probeSelector]) => {
+      const find = (selector: string) => document.querySelector<HTMLElement>(selector)!;
+      const at = find(probeSelector).getBoundingClientRect();
+      find(openerSelector).click();
+      // React draws the tap's change in a microtask after the event.
+      await Promise.resolve();
+      const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+      const scene = hit?.closest<HTMLElement>('[data-testid^="navigation.scene."]');
+      return {
+        reached: scene?.dataset.testid?.replace('navigation.scene.', '') ?? null,
+        drawn: find(probeSelector).isConnected,
+      };
+    },
+    [opener, probe],
+  );
+}
+
+test.describe('pointer input on a screen that is covered or leaving', () => {
+  test('the form takes no tap from the moment a selector starts to slide over it', async ({
+    page,
+  }) => {
+    await openDevice(page);
+    await settle(page);
+    const under = await screenUnderAfterTap(
+      page,
+      byTestId('addAccount.accountType'),
+      byTestId('addAccount.name'),
+    );
+    expect(under).toEqual({ reached: expect.not.stringMatching('Add Account'), drawn: true });
+  });
+
+  test('a selector takes no tap from the moment it starts to slide away', async ({ page }) => {
+    await openDevice(page);
+    await page.getByTestId('addAccount.accountType').click();
+    await page.getByTestId('typeSelector.row.Bank').click();
+    await page.getByTestId('subtypeSelector.row.Savings').click();
+    await settle(page);
+    const under = await screenUnderAfterTap(
+      page,
+      byTestId('toolbar.done', 'Sub Account Selector Screen'),
+      byTestId('subtypeSelector.row.Checking'),
+    );
+    expect(under).toEqual({ reached: expect.not.stringMatching('Sub Account'), drawn: true });
+  });
+});
+
 test.describe('keyboard alone', () => {
   test('does the typical road, the focus always in sight, and the save arrives', async ({
     page,

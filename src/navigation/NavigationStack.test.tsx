@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockHardwareBack } from '../testing/hardwareBack';
-import { sceneTransform, settle } from '../testing/navigationScenes';
+import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
 import { NavigationStack } from './NavigationStack';
 import {
   Transitions,
@@ -127,6 +127,20 @@ describe('NavigationStack', () => {
     ).toBeNull();
     expect(screen.getByTestId('root.input').props.value).toBe('kept');
     expect(screen.getByTestId('root.count')).toHaveTextContent('1');
+  });
+
+  it('takes no touch on a covered screen, and takes them again once it is uncovered', () => {
+    render(<NavigationStack initialRoute={root} />);
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    // a pop pressed on any screen takes the top route off, so a press that got through would show
+    fireEvent.press(screen.getByTestId('root.pop', { includeHiddenElements: true }));
+    settle();
+    expect(sceneShown('second')).toBe(true);
+    fireEvent.press(screen.getByTestId('second.pop'));
+    fireEvent.press(screen.getByTestId('root.push'));
+    settle();
+    expect(sceneShown('second')).toBe(true);
   });
 
   it('leaves downwards after its record was replaced with float-from-bottom', () => {

@@ -2,7 +2,7 @@ import { Component, PureComponent } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { addHardwareBackHandler } from '../platform/backHandler';
-import { setInert } from '../platform/inert';
+import { inertPointerEvents, setInert } from '../platform/inert';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
 
@@ -203,7 +203,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
               key={entry.key}
               ref={(view: unknown) => setInert(view, covered || entry.leaving)}
               style={[styles.scene, { backgroundColor, transform }]}
-              pointerEvents={covered || entry.leaving ? 'none' : 'auto'}
+              pointerEvents={inertPointerEvents(covered || entry.leaving)}
               importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
               accessibilityElementsHidden={covered}
               aria-hidden={covered || entry.leaving}
