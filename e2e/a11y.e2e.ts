@@ -297,6 +297,28 @@ test.describe('pointer input on a screen that is covered or leaving', () => {
   });
 });
 
+test('the form, covered again before its uncovering was drawn, stays out of reach', async ({
+  page,
+}) => {
+  await openDevice(page);
+  await page.getByTestId('addAccount.accountType').click();
+  await settle(page);
+  const inert = await page.evaluate(async () => {
+    const find = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+    find('toolbar.back').click();
+    await Promise.resolve();
+    find('addAccount.accountType').click();
+    // Two frames and a task: whatever waited for a painted frame has run by then.
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+    return find('navigation.scene.Add Account').inert;
+  });
+  expect(inert).toBe(true);
+  await settle(page);
+  await expect(page.getByTestId('typeSelector.list')).toBeVisible();
+});
+
 test.describe('keyboard alone', () => {
   test('does the typical road, the focus always in sight, and the save arrives', async ({
     page,

@@ -1,4 +1,5 @@
 // The web build resolves './accessibility' to this file; the shapes are the device sibling's.
+import { afterNextPaint } from './afterPaint';
 import type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 
 export type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
@@ -94,13 +95,11 @@ export function moveFocus(target: unknown): () => void {
     // After the first painted frame: focusing forces a full style and layout pass, which would
     // otherwise hold up the tap that opened the screen.
     const held = document.activeElement;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const active = document.activeElement;
-        const untouched = active === held || active === document.body || active === null;
-        if (target.isConnected && untouched) target.focus();
-      }, 0),
-    );
+    afterNextPaint(() => {
+      const active = document.activeElement;
+      const untouched = active === held || active === document.body || active === null;
+      if (target.isConnected && untouched) target.focus();
+    });
   }
   let givenBack = false;
   return () => {
