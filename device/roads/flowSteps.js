@@ -15,6 +15,11 @@ road(function* (d) {
     'Insurance',
     'CharitableContributions',
   ];
+  // Each step is marked just before the input that makes it.
+  function* press(kind, testID) {
+    d.mark(kind);
+    yield d.press(testID);
+  }
   function* typeEach(kind, testID, text) {
     for (var i = 0; i < text.length; i++) {
       d.mark(kind);
@@ -24,45 +29,29 @@ road(function* (d) {
 
   d.mark('form.open');
   yield d.open();
-  d.mark('form.openTypeSelector');
-  yield d.press('addAccount.accountType');
-  d.mark('typeSelector.toggleLessCommon');
-  yield d.press('typeSelector.toggle');
-  d.mark('typeSelector.openSubtypes');
-  yield d.press('typeSelector.row.Expense');
+  yield* press('form.openTypeSelector', 'addAccount.accountType');
+  yield* press('typeSelector.toggleLessCommon', 'typeSelector.toggle');
+  yield* press('typeSelector.openSubtypes', 'typeSelector.row.Expense');
   for (var i = 0; i < EXPENSE_PICKS.length; i++) {
-    d.mark('subtypeSelector.tapRow25');
-    yield d.press('subtypeSelector.row.' + EXPENSE_PICKS[i]);
+    yield* press('subtypeSelector.tapRow25', 'subtypeSelector.row.' + EXPENSE_PICKS[i]);
   }
-  d.mark('subtypeSelector.done');
-  yield d.press('toolbar.done');
-  d.mark('form.focusName');
-  yield d.press('addAccount.name');
+  yield* press('subtypeSelector.done', 'toolbar.done');
+  yield* press('form.focusName', 'addAccount.name');
   yield* typeEach('form.nameKey', 'addAccount.name', 'Office Supplies Main');
-  d.mark('form.focusDescription');
-  yield d.press('addAccount.description');
+  yield* press('form.focusDescription', 'addAccount.description');
   yield* typeEach('form.descriptionKey', 'addAccount.description', 'Paper and ink');
 
-  d.mark('form.openTypeSelector (Bank)');
-  yield d.press('addAccount.accountType');
-  d.mark('typeSelector.openSubtypes (Bank)');
-  yield d.press('typeSelector.row.Bank');
-  d.mark('subtypeSelector.tapRow6');
-  yield d.press('subtypeSelector.row.Savings');
-  d.mark('subtypeSelector.done (Bank)');
-  yield d.press('toolbar.done');
-  d.mark('form.focusBalance');
-  yield d.press('addAccount.balance');
+  yield* press('form.openTypeSelector (Bank)', 'addAccount.accountType');
+  yield* press('typeSelector.openSubtypes (Bank)', 'typeSelector.row.Bank');
+  yield* press('subtypeSelector.tapRow6', 'subtypeSelector.row.Savings');
+  yield* press('subtypeSelector.done (Bank)', 'toolbar.done');
+  yield* press('form.focusBalance', 'addAccount.balance');
   yield* typeEach('form.balanceKey', 'addAccount.balance', '1250.50');
   // Android ends no editing on a tap beside the field: the keyboard's action key leaves it.
   d.mark('form.leaveBalance');
   yield d.submit('addAccount.balance');
-  d.mark('form.checkSubAccount');
-  yield d.press('addAccount.isSubAccount');
-  d.mark('form.openParentSelector');
-  yield d.press('addAccount.parentAccount');
-  d.mark('parentSelector.pickParent');
-  yield d.press('parentSelector.row.0');
-  d.mark('form.done');
-  yield d.press('toolbar.done');
+  yield* press('form.checkSubAccount', 'addAccount.isSubAccount');
+  yield* press('form.openParentSelector', 'addAccount.parentAccount');
+  yield* press('parentSelector.pickParent', 'parentSelector.row.0');
+  yield* press('form.done', 'toolbar.done');
 });
