@@ -40,8 +40,8 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
 
   constructor(props: NavigationStackProps) {
     super(props);
-    // The first route stays at the bottom and never slides, so the stack's animation code
-    // loads only when a screen first slides in, not on the way to the first frame.
+    // The first route stays at the bottom and never slides: it needs no animated value or
+    // animated view, which spares the way to the first frame their work.
     this._entries = [this._makeEntry(props.initialRoute)];
     this.state = {
       entries: this._entries,
@@ -50,12 +50,12 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     };
   }
 
-  _makeEntry(route: NavigationRoute, progress?: number): Entry {
+  _makeEntry(route: NavigationRoute, progress?: Animated.Value): Entry {
     const key = this._nextKey++;
     return {
       key,
       route,
-      progress: progress === undefined ? undefined : new Animated.Value(progress),
+      progress,
       leaving: false,
       navigator: {
         push: (next) => this._push(key, next),
@@ -101,9 +101,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   _push(fromKey: number, route: NavigationRoute): boolean {
     // A second tap that lands on the screen below while the new one slides in opens nothing.
     if (!this._isTop(fromKey)) return false;
-    const entry = this._makeEntry(route, route.transition ? 0 : 1);
-    this._commit([...this._entries, entry]);
-    if (route.transition && entry.progress) this._animate(entry.progress, 1);
+    const progress = new Animated.Value(route.transition ? 0 : 1);
+    this._commit([...this._entries, this._makeEntry(route, progress)]);
+    if (route.transition) this._animate(progress, 1);
     return true;
   }
 
