@@ -168,6 +168,7 @@
       return action([
         [
           function () {
+            dev.beginOpening();
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
             var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
@@ -393,6 +394,25 @@
       var found = findAll(query);
       if (found.length === 0) fail('Nothing on screen with ' + describeQuery(query));
       return shownText(found[found.length - 1]);
+    },
+    /**
+     * What on screen is wider than the window, by test id or view name: nothing should be, since
+     * every row takes its width from the window it is drawn in.
+     */
+    widerThanWindow: function () {
+      var width = dev.screen.width;
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        var f = dev.frameOf(node);
+        if (f.width > width + 0.5) found.push(node.props.testID || node.viewName);
+      });
+      return found.filter(function (name, i) {
+        return found.indexOf(name) === i;
+      });
+    },
+    /** The window's width now. */
+    screenWidth: function () {
+      return dev.screen.width;
     },
     /** The estimated frame of a node. */
     frame: function (node) {

@@ -303,7 +303,10 @@
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
-  var screen = SCREENS[settings.screen || 'phone'];
+  var screen = Object.assign({}, SCREENS[settings.screen || 'phone']);
+  if (settings.orientation === 'landscape') {
+    screen = Object.assign(screen, { width: screen.height, height: screen.width });
+  }
   function physicalPixels() {
     return {
       width: screen.width * screen.scale,
@@ -1289,6 +1292,10 @@
     // What Android sends with a change of window size, as DeviceInfo's constants have it.
     dimensions: function () {
       return { windowPhysicalPixels: physicalPixels(), screenPhysicalPixels: physicalPixels() };
+    },
+    /** A new opening of the flow in the same process: the host may end it again. */
+    beginOpening: function () {
+      flowEnd = null;
     },
     emit: emit,
     runFor: runFor,

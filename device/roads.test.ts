@@ -382,6 +382,20 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'windowBetweenOpenings',
+    about:
+      'an opening after the window changed, and a turn while open, draw nothing wider than the window',
+    settings: { orientation: 'landscape' },
+    notes: {
+      'landscape, first opening': [],
+      'portrait form, second opening': [],
+      'portrait type selector, second opening': [],
+      'portrait subtype selector, second opening': [],
+      'after turning there and back': [],
+      'row width': '411 of 411',
+    },
+  },
+  {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
     settings: { host: { accountList: BANK_LIST } },

@@ -30,6 +30,8 @@ export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
+  /** How the device is held when the process starts (default portrait). */
+  orientation?: 'portrait' | 'landscape';
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
     exposeTracker?: boolean;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
 import { Colors } from '../ui/colors';
+import { WindowWidthProvider } from '../platform/windowMetrics';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { route, type NavigationRoute } from '../navigation/NavigationRoute';
@@ -32,14 +33,16 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
 
   render() {
     return (
-      <View style={styles.root}>
-        <FlowErrorBoundary>
-          <NavigationStack
-            initialRoute={this._initialRoute}
-            backgroundColor={Colors.screenBackground}
-          />
-        </FlowErrorBoundary>
-      </View>
+      <WindowWidthProvider>
+        <View style={styles.root}>
+          <FlowErrorBoundary>
+            <NavigationStack
+              initialRoute={this._initialRoute}
+              backgroundColor={Colors.screenBackground}
+            />
+          </FlowErrorBoundary>
+        </View>
+      </WindowWidthProvider>
     );
   }
 }
