@@ -161,6 +161,32 @@
     return node;
   }
 
+  // The start parameters of the current opening, which a recreated activity is given again.
+  var openingProps = {};
+  function startRoot() {
+    global.RN$AppRegistry.runApplication(
+      'PelmoSharedComponents',
+      { rootTag: dev.ROOT_TAG, initialProps: openingProps, fabric: true },
+      0,
+    );
+  }
+  /**
+   * A change of configuration, as Android treats it: an activity that declares every kind of it
+   * in android:configChanges stays and React Native carries on; any other is destroyed and
+   * created afresh, and the flow starts again on a new surface. Returns whether it stayed.
+   */
+  function configurationChange(kinds) {
+    var handled = kinds.every(function (kind) {
+      return dev.settings.configChanges.indexOf(kind) >= 0;
+    });
+    if (handled) return true;
+    dev.recordHost('Host', 'recreateActivity', [kinds.join('|')]);
+    global.RN$stopSurface(dev.ROOT_TAG);
+    // The new activity's surface comes after the old one is gone, a frame later at the least.
+    global.setTimeout(startRoot, 16);
+    return false;
+  }
+
   var device = {
     /** Starts the flow as the host does: the launch time, the tracker, then the root. */
     open: function (options) {
@@ -171,12 +197,8 @@
             dev.beginOpening();
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
-            var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
-            global.RN$AppRegistry.runApplication(
-              'PelmoSharedComponents',
-              { rootTag: dev.ROOT_TAG, initialProps: initialProps, fabric: true },
-              0,
-            );
+            openingProps = launchTime === undefined ? {} : { launchTime: launchTime };
+            startRoot();
           },
           SETTLE_MS,
         ],
@@ -263,6 +285,25 @@
             var width = dev.screen.width;
             dev.screen.width = dev.screen.height;
             dev.screen.height = width;
+            configurationChange(['orientation', 'screenSize']);
+            dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /**
+     * The system font size is set to `scale` in the settings while the flow waits in the
+     * background. Texts are sized in scaled pixels, so the native side draws them anew; when the
+     * activity comes back, React Native's DeviceInfo sends the new window metrics.
+     */
+    changeFontScale: function (scale) {
+      return action([
+        [
+          function () {
+            dev.screen.fontScale = scale;
+            configurationChange(['fontScale']);
+            dev.relayout();
             dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
           },
           SETTLE_MS,

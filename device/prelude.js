@@ -303,7 +303,7 @@
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
-  var screen = Object.assign({}, SCREENS[settings.screen || 'phone']);
+  var screen = Object.assign({ fontScale: 1 }, SCREENS[settings.screen || 'phone']);
   if (settings.orientation === 'landscape') {
     screen = Object.assign(screen, { width: screen.height, height: screen.width });
   }
@@ -312,7 +312,7 @@
       width: screen.width * screen.scale,
       height: screen.height * screen.scale,
       scale: screen.scale,
-      fontScale: 1,
+      fontScale: screen.fontScale,
       densityDpi: screen.densityDpi,
     };
   }
@@ -1292,6 +1292,10 @@
     // What Android sends with a change of window size, as DeviceInfo's constants have it.
     dimensions: function () {
       return { windowPhysicalPixels: physicalPixels(), screenPhysicalPixels: physicalPixels() };
+    },
+    /** Lays the committed tree out again, as the native side does when texts change size. */
+    relayout: function () {
+      if (rootChildren.size) mount();
     },
     /** A new opening of the flow in the same process: the host may end it again. */
     beginOpening: function () {

@@ -396,6 +396,14 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'fontScaleWhileOpen',
+    about: 'a change of the system font size keeps the activity and every entry',
+    notes: {
+      'after the change': { type: 'BANK Savings', name: 'Rainy Day' },
+      'activity recreated': false,
+    },
+  },
+  {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
     settings: { host: { accountList: BANK_LIST } },

@@ -30,6 +30,11 @@ export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
+  /**
+   * The configuration changes the activity handles itself, as its manifest declares them;
+   * by default those of the guide's activity. Any other change recreates the activity.
+   */
+  configChanges?: string[];
   /** How the device is held when the process starts (default portrait). */
   orientation?: 'portrait' | 'landscape';
   host?: {
@@ -88,6 +93,14 @@ function decode(value: unknown): unknown {
   return value;
 }
 
+/** The configuration changes of the activity in the integration guide's manifest. */
+export function guideConfigChanges(): string[] {
+  const guide = readFileSync(join(ROOT, 'docs/host-integration.md'), 'utf8');
+  const declared = /android:configChanges="([^"]*)"/.exec(guide);
+  if (!declared) throw new Error('The integration guide declares no android:configChanges');
+  return declared[1].split('|');
+}
+
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
 function sources(which: keyof typeof BUNDLES) {
@@ -112,7 +125,11 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
   const { prelude, bundle, driver } = sources(settings.bundle ?? 'feature');
   const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
   const file = join(dir, `${road}.js`);
-  const header = `var __deviceSettings = ${JSON.stringify({ startTime: START_TIME, ...settings })};`;
+  const header = `var __deviceSettings = ${JSON.stringify({
+    startTime: START_TIME,
+    configChanges: guideConfigChanges(),
+    ...settings,
+  })};`;
   const roadSource = readFileSync(join(__dirname, 'roads', `${road}.js`), 'utf8');
   writeFileSync(file, [header, prelude, bundle, driver, roadSource].join('\n'));
 
