@@ -194,6 +194,12 @@
       return action([
         [
           function () {
+            if (!dev.activityTheme.appCompat)
+              fail(
+                'The activity did not start: ' +
+                  dev.activityTheme.parent +
+                  ' is no Theme.AppCompat theme, which ReactActivity needs',
+              );
             dev.beginOpening();
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
@@ -450,6 +456,18 @@
       return found.filter(function (name, i) {
         return found.indexOf(name) === i;
       });
+    },
+    /** What the activity's theme shows: the app's action bar, and how the dialogs are drawn. */
+    theme: function () {
+      var open = dev.alerts.filter(function (a) {
+        return a.open;
+      });
+      var dialog = device.dateDialog();
+      return {
+        actionBar: dev.activityTheme.actionBar,
+        alert: open.length ? open[open.length - 1].theme : undefined,
+        dateDialog: dialog ? dialog.theme : undefined,
+      };
     },
     /** The window's width now. */
     screenWidth: function () {

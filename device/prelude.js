@@ -317,6 +317,28 @@
     };
   }
 
+  // --- The activity's theme, as the host's manifest and styles give it ------------------------
+  // Without a theme of its own the activity takes the app's: here a day-and-night theme with
+  // the app's action bar, as a new app has.
+  var theme = settings.theme || { parent: 'Theme.AppCompat.DayNight.DarkActionBar' };
+  var ACTION_BAR_HEIGHT = 56;
+  var activityTheme = {
+    parent: theme.parent,
+    // ReactActivity is an AppCompatActivity, which refuses any other theme at start.
+    appCompat: /^Theme\.(AppCompat|MaterialComponents|Material3)\b/.test(theme.parent),
+    actionBar: !/NoActionBar/.test(theme.parent),
+    // The alert and date dialogs take the activity's theme; a day-and-night one follows the
+    // system's night mode.
+    dialogs: /\.DayNight\b/.test(theme.parent)
+      ? settings.night === true
+        ? 'dark'
+        : 'light'
+      : /\.Light\b/.test(theme.parent)
+        ? 'light'
+        : 'dark',
+  };
+  var contentTop = activityTheme.actionBar ? ACTION_BAR_HEIGHT : 0;
+
   // --- The renderer's UI manager (Fabric) --------------------------------------------------
   var eventHandler = null;
   var instanceHandles = new Map(); // tag -> the handle events are sent with
@@ -679,7 +701,7 @@
     frames = new Map();
     rootChildren.forEach(function (children) {
       children.forEach(function (child) {
-        place(child, 0, 0, screen.width, screen.height);
+        place(child, 0, contentTop, screen.width, screen.height - contentTop);
       });
     });
   }
@@ -814,6 +836,7 @@
               resolve: resolve,
               reject: reject,
               open: true,
+              theme: activityTheme.dialogs,
             });
           });
         },
@@ -1114,7 +1137,12 @@
         'DialogManagerAndroid',
         {
           showAlert: function (config, onError, onAction) {
-            alerts.push({ config: config, onAction: onAction, open: true });
+            alerts.push({
+              config: config,
+              onAction: onAction,
+              open: true,
+              theme: activityTheme.dialogs,
+            });
             emit({ type: 'alert', title: config.title, message: config.message });
           },
         },
@@ -1293,6 +1321,7 @@
     dimensions: function () {
       return { windowPhysicalPixels: physicalPixels(), screenPhysicalPixels: physicalPixels() };
     },
+    activityTheme: activityTheme,
     /** Lays the committed tree out again, as the native side does when texts change size. */
     relayout: function () {
       if (rootChildren.size) mount();

@@ -404,6 +404,16 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'themeAtNight',
+    about: "at night the guide's theme shows no action bar and light dialogs, as the flow is light",
+    settings: { night: true },
+    notes: {
+      'toolbar top': 0,
+      'entry error': { actionBar: false, alert: 'light' },
+      'date dialog': { actionBar: false, dateDialog: 'light' },
+    },
+  },
+  {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
     settings: { host: { accountList: BANK_LIST } },

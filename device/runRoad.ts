@@ -35,6 +35,10 @@ export type DeviceSettings = {
    * by default those of the guide's activity. Any other change recreates the activity.
    */
   configChanges?: string[];
+  /** The activity's theme; by default the one the guide gives it (none: the app's). */
+  theme?: { parent: string };
+  /** The system's night mode is on. */
+  night?: boolean;
   /** How the device is held when the process starts (default portrait). */
   orientation?: 'portrait' | 'landscape';
   host?: {
@@ -101,6 +105,16 @@ export function guideConfigChanges(): string[] {
   return declared[1].split('|');
 }
 
+/** The theme of the guide's activity, by its style's parent, if the guide gives it one. */
+export function guideTheme(): { parent: string } | undefined {
+  const guide = readFileSync(join(ROOT, 'docs/host-integration.md'), 'utf8');
+  const named = /<activity[^>]*android:theme="@style\/([\w.]+)"/.exec(guide);
+  if (!named) return undefined;
+  const style = new RegExp(`<style name="${named[1]}" parent="([\\w.]+)"`).exec(guide);
+  if (!style) throw new Error(`The integration guide does not define the style ${named[1]}`);
+  return { parent: style[1] };
+}
+
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
 function sources(which: keyof typeof BUNDLES) {
@@ -128,6 +142,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
   const header = `var __deviceSettings = ${JSON.stringify({
     startTime: START_TIME,
     configChanges: guideConfigChanges(),
+    theme: guideTheme(),
     ...settings,
   })};`;
   const roadSource = readFileSync(join(__dirname, 'roads', `${road}.js`), 'utf8');
