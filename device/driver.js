@@ -122,7 +122,7 @@
     return { steps: steps };
   }
   function touchPayload(node, phase) {
-    var frame = dev.frameOf(node);
+    var frame = dev.visibleRect(node) || dev.frameOf(node);
     var point = {
       target: node.tag,
       identifier: 0,
@@ -137,12 +137,40 @@
       touches: phase === 'end' ? [] : [point],
     });
   }
+  var CONTROL_ROLES = ['button', 'checkbox', 'switch', 'togglebutton', 'link', 'radio', 'combobox'];
+  function isControl(node) {
+    return (
+      node.viewName === 'AndroidTextInput' ||
+      CONTROL_ROLES.indexOf(node.props.accessibilityRole) >= 0
+    );
+  }
+  function nameOf(node) {
+    return node.props.testID || node.props.accessibilityLabel || node.viewName;
+  }
+  /**
+   * Brings a node into view as a person would, scrolling its list or form, and fails when the
+   * part a finger would touch still lies under a system bar, the cutout or the keyboard.
+   */
+  function reach(node) {
+    dev.scrollIntoView(node);
+    var rect = dev.visibleRect(node);
+    if (!rect) fail(nameOf(node) + ' cannot be scrolled into view');
+    var centre = {
+      x: rect.x + rect.width / 2 - 0.5,
+      y: rect.y + rect.height / 2 - 0.5,
+      width: 1,
+      height: 1,
+    };
+    var under = dev.areasOver(centre);
+    if (under.length) fail(nameOf(node) + ' lies under the ' + under.join(' and '));
+  }
   function tapSteps(query) {
     var node;
     return [
       [
         function () {
           node = findTouchable(query);
+          reach(node);
           dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
         },
         TOUCH_MS,
@@ -293,6 +321,7 @@
             dev.screen.height = width;
             configurationChange(['orientation', 'screenSize']);
             dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
+            dev.windowResized();
           },
           SETTLE_MS,
         ],
@@ -468,6 +497,34 @@
         alert: open.length ? open[open.length - 1].theme : undefined,
         dateDialog: dialog ? dialog.theme : undefined,
       };
+    },
+    /**
+     * The controls a person could reach that are drawn, in part, under a system bar, the cutout
+     * or the keyboard, and a focused input that is not wholly in view above the keyboard: each
+     * as "name: areas". None should be.
+     */
+    covered: function () {
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        if (!isControl(node) || !touchable(node)) return;
+        var rect = dev.visibleRect(node);
+        var focused = dev.focusedTag() === node.tag;
+        if (focused) {
+          var f = dev.frameOf(node);
+          if (!rect || rect.height < f.height - 0.5) {
+            found.push(nameOf(node) + ': out of view');
+            return;
+          }
+        }
+        if (!rect) return;
+        var under = dev.areasOver(rect);
+        if (under.length) found.push(nameOf(node) + ': ' + under.join(', '));
+      });
+      return found;
+    },
+    /** Whether the soft keyboard is open. */
+    keyboardShown: function () {
+      return dev.keyboardShown();
     },
     /** The window's width now. */
     screenWidth: function () {

@@ -408,9 +408,26 @@ const ROADS: Road[] = [
     about: "at night the guide's theme shows no action bar and light dialogs, as the flow is light",
     settings: { night: true },
     notes: {
-      'toolbar top': 0,
+      // Right below the status bar: no action bar between.
+      'toolbar top': 32,
       'entry error': { actionBar: false, alert: 'light' },
       'date dialog': { actionBar: false, dateDialog: 'light' },
+    },
+  },
+  {
+    road: 'insetsAndKeyboard',
+    about:
+      'no control lies under a system bar, the cutout or the keyboard, and the focused field stays in view, upright and on its side',
+    settings: { cutout: true },
+    notes: {
+      form: [],
+      'type selector, last row reached': [],
+      'name focused': { keyboard: true, covered: [] },
+      'balance focused': { keyboard: true, covered: [] },
+      'after the action key': { keyboard: false, covered: [] },
+      'description focused': { keyboard: true, covered: [] },
+      'on its side, description focused': { keyboard: true, covered: [], wider: [] },
+      'on its side, subtype selector': { covered: [], wider: [] },
     },
   },
   {

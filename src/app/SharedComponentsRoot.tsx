@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
 import { Colors } from '../ui/colors';
+import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
@@ -34,14 +35,16 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   render() {
     return (
       <WindowWidthProvider>
-        <View style={styles.root}>
-          <FlowErrorBoundary>
-            <NavigationStack
-              initialRoute={this._initialRoute}
-              backgroundColor={Colors.screenBackground}
-            />
-          </FlowErrorBoundary>
-        </View>
+        <SafeWindowArea topColor={Colors.toolbar} backgroundColor={Colors.screenBackground}>
+          <View style={styles.root}>
+            <FlowErrorBoundary>
+              <NavigationStack
+                initialRoute={this._initialRoute}
+                backgroundColor={Colors.screenBackground}
+              />
+            </FlowErrorBoundary>
+          </View>
+        </SafeWindowArea>
       </WindowWidthProvider>
     );
   }
