@@ -54,6 +54,12 @@
       return p !== 'none' && p !== 'box-only' && a.props.display !== 'none';
     });
   }
+  /** Whether a node is on the screen on top, not on a covered one. */
+  function touchableOrShown(node) {
+    return ancestors(node).every(function (a) {
+      return a.props.pointerEvents !== 'none' && a.props.display !== 'none';
+    });
+  }
   function findAll(query) {
     return dev.nodes().filter(function (node) {
       return matches(node, query);
@@ -519,6 +525,29 @@
         if (!rect) return;
         var under = dev.areasOver(rect);
         if (under.length) found.push(nameOf(node) + ': ' + under.join(', '));
+      });
+      return found;
+    },
+    /**
+     * The texts on screen that are cut: drawn past the bottom or the end of a box of fixed height
+     * around them (overlapping what follows), or ending in an ellipsis: each as its text.
+     */
+    cutTexts: function () {
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        if (node.viewName !== 'RCTText' || !touchableOrShown(node)) return;
+        var f = dev.frameOf(node);
+        var text = dev.textOf(node).trim();
+        if (dev.textTruncated(node)) {
+          found.push(text + ': ellipsis');
+          return;
+        }
+        var box = ancestors(node).filter(function (a) {
+          return typeof a.props.height === 'number';
+        })[0];
+        if (!box) return;
+        var b = dev.frameOf(box);
+        if (f.y + f.height > b.y + b.height + 0.5) found.push(text + ': cut at the foot');
       });
       return found;
     },

@@ -303,7 +303,10 @@
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
-  var screen = Object.assign({ fontScale: 1 }, SCREENS[settings.screen || 'phone']);
+  var screen = Object.assign(
+    { fontScale: settings.fontScale || 1 },
+    SCREENS[settings.screen || 'phone'],
+  );
   if (settings.orientation === 'landscape') {
     screen = Object.assign(screen, { width: screen.height, height: screen.width });
   }
@@ -689,12 +692,33 @@
     if (node.viewName === 'RCTRawText') return String(node.props.text);
     return node.children.map(textOf).join('');
   }
+  // Android sizes text in scaled pixels: the system font scale times the size, up to the text's
+  // own limit (maxFontSizeMultiplier), unless it does not scale at all.
+  function textScale(props) {
+    if (props.allowFontScaling === false) return 1;
+    var most = num(props.maxFontSizeMultiplier);
+    return most !== undefined && most >= 1 ? Math.min(screen.fontScale, most) : screen.fontScale;
+  }
+  /** Whether a text needs more lines than it may show, and so ends in an ellipsis. */
+  function textTruncated(node, width) {
+    var props = node.props;
+    if (!num(props.numberOfLines)) return false;
+    var fontSize = (num(props.fontSize) || 14) * textScale(props);
+    var perLine = Math.max(1, Math.floor(width / (fontSize * 0.5)));
+    var lines = 0;
+    textOf(node)
+      .split('\n')
+      .forEach(function (line) {
+        lines += Math.max(1, Math.ceil(line.length / perLine));
+      });
+    return lines > props.numberOfLines;
+  }
   function intrinsicHeight(node, width) {
     var props = node.props;
     if (num(props.height) !== undefined) return props.height;
     var padding = edge(props, 'padding', 'Top') + edge(props, 'padding', 'Bottom');
     if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
-      var fontSize = num(props.fontSize) || 14;
+      var fontSize = (num(props.fontSize) || 14) * textScale(props);
       var lineHeight = num(props.lineHeight) || Math.round(fontSize * 1.2);
       var lines = 0;
       textOf(node)
@@ -723,7 +747,8 @@
   function intrinsicWidth(node) {
     var props = node.props;
     if (num(props.width) !== undefined) return props.width;
-    if (node.viewName === 'RCTText') return textOf(node).length * (num(props.fontSize) || 14) * 0.5;
+    if (node.viewName === 'RCTText')
+      return textOf(node).length * (num(props.fontSize) || 14) * textScale(props) * 0.5;
     if (node.viewName === 'RCTImageView') return 0;
     var widths = node.children.map(intrinsicWidth);
     var sum =
@@ -1601,6 +1626,10 @@
     },
     systemAreas: systemAreas,
     areasOver: areasOver,
+    textTruncated: function (node) {
+      var f = frames.get(node.tag);
+      return f ? textTruncated(node, f.width) : false;
+    },
     visibleRect: function (node) {
       return visibleRect(node);
     },

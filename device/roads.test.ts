@@ -431,6 +431,12 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'largestFont',
+    about: 'at the largest font size no text is cut, overlaps the next row or ends in an ellipsis',
+    settings: { fontScale: 2, host: { accountList: BANK_LIST } },
+    notes: { form: [], 'type selector': [], 'subtype selector': [], 'parent selector': [] },
+  },
+  {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
     settings: { host: { accountList: BANK_LIST } },

@@ -37,6 +37,8 @@ export type DeviceSettings = {
   configChanges?: string[];
   /** The activity's theme; by default the one the guide gives it (none: the app's). */
   theme?: { parent: string };
+  /** The system font scale at start (Android's font size setting; default 1). */
+  fontScale?: number;
   /** The display has a camera cutout in the middle of its top edge. */
   cutout?: boolean;
   /** The system's night mode is on. */

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import {
   Keyboard,
   StatusBar,
@@ -15,15 +15,8 @@ import {
   type EdgeInsets,
   type Rect,
 } from 'react-native-safe-area-context';
+import type { SafeWindowAreaProps } from './safeWindowAreaTypes';
 import { WindowWidthContext } from './windowMetrics';
-
-export type SafeWindowAreaProps = {
-  /** Drawn behind the status bar and the cutout above the flow: its toolbars' colour. */
-  topColor: string;
-  /** Drawn behind the navigation bar and beside the flow in landscape. */
-  backgroundColor: string;
-  children: ReactNode;
-};
 
 type InsetAreaProps = SafeWindowAreaProps & {
   insets: EdgeInsets;

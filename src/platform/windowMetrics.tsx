@@ -19,6 +19,11 @@ export function currentWindowSize(): { width: number; height: number } {
   return { width, height };
 }
 
+/** The system font scale as it is now (Android's font size setting, 1 to 2). */
+export function currentFontScale(): number {
+  return PixelRatio.getFontScale();
+}
+
 /** The window's width as it is now, for the rows that span the window. */
 export const WindowWidthContext = createContext<number>(window.width);
 

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/** Settings of the flow's safe part of the window, on the device and in the browser. */
+export type SafeWindowAreaProps = {
+  /** Drawn behind the status bar and the cutout above the flow: its toolbars' colour. */
+  topColor: string;
+  /** Drawn behind the navigation bar and beside the flow in landscape. */
+  backgroundColor: string;
+  children: ReactNode;
+};
