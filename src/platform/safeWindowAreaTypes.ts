@@ -8,3 +8,11 @@ export type SafeWindowAreaProps = {
   backgroundColor: string;
   children: ReactNode;
 };
+
+/** The heights of the bars and the keyboard a browser's device draws over the page. */
+export type WebSystemBars = {
+  statusBar: number;
+  navigationBar: number;
+  /** The keyboard's height above the navigation bar. */
+  keyboard: number;
+};

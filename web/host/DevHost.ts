@@ -29,6 +29,11 @@ export type DevHostSettings = {
   accountListMode: AccountListMode;
   /** The delay of a 'delayed' answer, in milliseconds. */
   accountListDelayMs: number;
+  /**
+   * The device's window as an edge-to-edge Android window: a status bar and a navigation bar
+   * over it, and a keyboard while a text field has the focus.
+   */
+  systemBars?: boolean;
 };
 
 /** How a flow ended, as the host tells it. */
