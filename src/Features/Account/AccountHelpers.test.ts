@@ -222,13 +222,20 @@ describe('toSaveArguments', () => {
     expect(args[6]).toBe(date);
   });
 
-  it('hands over a parent left behind by unchecking the box as argument 8', () => {
-    const parent = { accountName: 'Cars', internalId: 'acct-17' };
-    const args = save(
-      withSubtype('Fixed Asset', 'Vehicles', { parentAccount: parent, isSubAccount: false }),
-    );
-    expect(args[7]).toBe('acct-17');
-  });
+  it.each([
+    { isSubAccount: true, parentId: 'acct-17' },
+    // The host files the account under any id it receives.
+    { isSubAccount: false, parentId: undefined },
+  ])(
+    'hands the chosen parent over as argument 8 only while the box is checked ($isSubAccount)',
+    ({ isSubAccount, parentId }) => {
+      const parent = { accountName: 'Cars', internalId: 'acct-17' };
+      const args = save(
+        withSubtype('Fixed Asset', 'Vehicles', { parentAccount: parent, isSubAccount }),
+      );
+      expect(args[7]).toBe(parentId);
+    },
+  );
 
   it('keeps name and description untrimmed', () => {
     const args = save(

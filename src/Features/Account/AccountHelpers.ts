@@ -64,7 +64,10 @@ export function extractAccountFromState(state: AccountFormState): NewAccountReco
     accountSubtypeV3Mapping: state.accountSubtypeV3Mapping,
     openingBalance,
     openingBalanceDate,
-    parentId: state.parentAccount?.internalId,
+    // The host files an account under any parent id it receives: with the box unchecked the
+    // chosen parent stays on the form, to come back when the box is checked again, but goes no
+    // further.
+    parentId: state.isSubAccount ? state.parentAccount?.internalId : undefined,
     isSubAccount: state.isSubAccount,
   };
 }

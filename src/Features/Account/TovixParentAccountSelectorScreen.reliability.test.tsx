@@ -41,12 +41,15 @@ const rowTexts = (index: number) =>
       bold: StyleSheet.flatten(text.props.style)?.fontWeight === 'bold',
     }));
 
-/** Without a parent the account can still be saved, and the flow still cancelled. */
+/**
+ * The account can still be saved, under the chosen parent or (the box unchecked) under none, and
+ * the flow still cancelled.
+ */
 function expectStillSavesAndCancels(flow: Flow, parentId?: unknown) {
   expect(
     screen.queryAllByTestId(/^navigation\.scene\./, { includeHiddenElements: true }),
   ).toHaveLength(1);
-  tap('addAccount.isSubAccount');
+  if (parentId === undefined) tap('addAccount.isSubAccount');
   tap('toolbar.done');
   expect(flow.host.saves().at(-1)).toEqual([
     'SAVE',
