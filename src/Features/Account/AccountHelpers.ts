@@ -17,8 +17,11 @@ const CONTRA_ASSET_SUBTYPES: ReadonlySet<string> = new Set([
   'AccumulatedAmortization',
 ]);
 
-// The white space that leaves a name empty; deliberately not JavaScript's own \s set.
-const BLANK_NAME = /^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]*$/;
+// What leaves a name empty: white space, and the characters that draw nothing (zero-width
+// spaces and joiners, direction marks and isolates, the soft hyphen, the Hangul and Braille
+// blanks, variation selectors, U+0085), which `trim` keeps but nobody could see in a list.
+const BLANK_NAME =
+  /^[\t\n\v\f\r \u0085\u00a0\u00ad\u034f\u061c\u115f\u1160\u1680\u17b4\u17b5\u180b-\u180f\u2000-\u200f\u2028-\u202f\u205f-\u2064\u2066-\u206f\u2800\u3000\u3164\ufe00-\ufe0f\ufeff\uffa0]*$/;
 
 /**
  * The form's state when it opens at `created`: nothing chosen or typed, both as-of dates at that
