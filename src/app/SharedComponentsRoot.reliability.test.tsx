@@ -214,21 +214,19 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       },
     );
 
-    it('keeps every entry when the save call throws, and tells the console', async () => {
+    it('keeps every entry when the save call throws, and tells the console without the values', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const flow = startFlow({ failing: ['AddEditAccountModule.saveAccountInNative'] });
+      // React Native's own conversion error quotes the value it could not take: the amount.
+      const flow = startFlow({
+        refusedArgument: { call: 'AddEditAccountModule.saveAccountInNative', index: 5 },
+      });
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Rainy day');
       typeInto('addAccount.description', 'Kept');
       enterAmount('addAccount.balance', '12.5');
       tap('toolbar.done');
 
-      expect(error.mock.calls).toEqual([
-        [
-          'The host failed to save the account:',
-          new Error('The host failed in AddEditAccountModule.saveAccountInNative'),
-        ],
-      ]);
+      expect(error.mock.calls).toEqual([['The host failed to save the account (Error).']]);
       expect(screen.getByTestId('addAccount.name').props.value).toBe('Rainy day');
       expect(screen.getByTestId('addAccount.description').props.value).toBe('Kept');
       expect(screen.getByTestId('addAccount.balance').props.value).toBe('12.50');

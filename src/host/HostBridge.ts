@@ -28,6 +28,15 @@ export function isScreenTrackerExposed(): boolean {
   return getScreenTracker() !== undefined;
 }
 
+/**
+ * The name of what a host call threw, for the console: never its message, since React Native's
+ * conversion errors quote the value they could not take, such as a typed amount, and the console
+ * reaches the device log and the host's crash reports.
+ */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 // Telemetry and logging are the host's business and must never stop the flow. Only what fails
 // at the call is caught here: a JavaScript host, or an argument the native module cannot take.
 // A native method runs later on the host's modules thread; what it throws never comes back.

@@ -17,6 +17,11 @@ export type FakeHostOptions = {
   accountList?: AccountList | 'never' | 'manual' | undefined | null | unknown;
   /** Methods that throw once they have recorded their call, as 'Module.method'. */
   failing?: readonly string[];
+  /**
+   * A method that throws as React Native does for an argument the native method cannot take:
+   * the message quotes that argument's value.
+   */
+  refusedArgument?: { call: string; index: number };
 };
 
 export const ABORTED = 'ABORTED';
@@ -25,16 +30,22 @@ export const ABORTED = 'ABORTED';
 export function installFakeHost(options: FakeHostOptions = {}) {
   const calls: HostCall[] = [];
   const pending: ((list: unknown) => void)[] = [];
-  const fail = (module: string, method: string) => {
+  const fail = (module: string, method: string, args: unknown[] = []) => {
     if (options.failing?.includes(`${module}.${method}`)) {
       throw new Error(`The host failed in ${module}.${method}`);
+    }
+    const refused = options.refusedArgument;
+    if (refused?.call === `${module}.${method}`) {
+      throw new Error(
+        `Expected argument ${refused.index} of method "${method}" to be a number, but got a string (${JSON.stringify(args[refused.index])})`,
+      );
     }
   };
   const record =
     (module: string, method: string) =>
     (...args: unknown[]) => {
       calls.push({ module, method, args });
-      fail(module, method);
+      fail(module, method, args);
     };
   const on = (name: keyof NonNullable<FakeHostOptions['modules']>) =>
     options.modules?.[name] !== false;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
 import {
+  errorName,
   fetchAccountsList,
   reportAborted,
   saveAccountAndroid,
@@ -198,7 +199,7 @@ export class TovixAddEditAccountScreen extends Component<
       // Only a failure at the call lands here (a JavaScript host, or an argument the native
       // module cannot take); a native save fails later, on the host's thread. The form keeps
       // every entry, so the user can try again.
-      console.error('The host failed to save the account:', error);
+      console.error(`The host failed to save the account (${errorName(error)}).`);
       return;
     }
     // A host without an account module received nothing, so nothing was saved to report.
