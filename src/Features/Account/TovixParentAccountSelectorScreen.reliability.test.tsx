@@ -189,7 +189,11 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     tap('addAccount.parentAccount');
 
     expect(flow.alerts()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    // the entries that are no accounts, and once the record without a type key
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringMatching(/entries that are no accounts/),
+      "Invalid account 'undefined' type specified",
+    ]);
     expect(rows()).toHaveLength(8);
     const names = rows().map((_, i) => String(rowTexts(i)[0]?.text ?? '').trim());
     expect(names).toEqual([
