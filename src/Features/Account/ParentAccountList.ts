@@ -13,8 +13,8 @@ export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
 export const UNUSABLE_ACCOUNTS_LIST = 'UNUSABLE_ACCOUNTS_LIST';
 
 /**
- * A fresh copy of the host's list narrowed to the child type, in the host's order, with the
- * current parent marked by name; the invalid-list outcome when the list holds no entry for that
+ * A fresh copy of the host's list narrowed to the child type, in the host's order, without the
+ * accounts that have no id, with the current parent marked by name; the invalid-list outcome when the list holds no entry for that
  * type, and the unusable-list outcome (with a console error) when that entry cannot be copied.
  */
 export function getFreshListOfItems(
@@ -40,8 +40,16 @@ export function getFreshListOfItems(
     console.error(`The host's accounts of type ${key} cannot be listed:`, error.message);
     return UNUSABLE_ACCOUNTS_LIST;
   }
-  const accounts = readAccountSection(section, key) as SelectableAccount[] | undefined;
-  if (accounts === undefined) return INVALID_ACCOUNTS_LIST;
+  const records = readAccountSection(section, key) as SelectableAccount[] | undefined;
+  if (records === undefined) return INVALID_ACCOUNTS_LIST;
+  // The parent goes to the host as its id, and an id of null reads as no parent at all: an
+  // account without one cannot be chosen.
+  const accounts = records.filter((account) => account.internalId != null);
+  if (accounts.length < records.length) {
+    console.warn(
+      `The host's accounts of type ${key} hold ${records.length - accounts.length} accounts without an internalId; they are not offered as parents.`,
+    );
+  }
   for (const account of accounts) {
     account.isSelected =
       parentAccount !== undefined && account.accountName === parentAccount.accountName;

@@ -189,16 +189,15 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     tap('addAccount.parentAccount');
 
     expect(flow.alerts()).toEqual([]);
-    // the entries that are no accounts, and once the record without a type key
+    // the entries that are no accounts, and the empty record, which has no id to be a parent by
     expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
       expect.stringMatching(/entries that are no accounts/),
-      "Invalid account 'undefined' type specified",
+      expect.stringMatching(/1 accounts without an internalId/),
     ]);
-    expect(rows()).toHaveLength(8);
+    expect(rows()).toHaveLength(7);
     const names = rows().map((_, i) => String(rowTexts(i)[0]?.text ?? '').trim());
     expect(names).toEqual([
       '<b>Bold</b><br/>', // markup from the host is text, never formatting
-      '',
       '\u{1F4B0}'.repeat(16) + '...', // cut before a pair of halves, never between them
       '\u062d\u0633\u0627\u0628 \u0627\u0644\u062a\u0648\u0641\u064a\u0631',
       'x'.repeat(33) + '...',
@@ -207,10 +206,10 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
       '',
     ]);
     expect(rows().every((_, i) => rowTexts(i).every(({ bold }) => !bold))).toBe(true);
-    expect(rows().map((_, i) => indentOf(i))).toEqual([0, 0, 0, 0, MAX_INDENT, MAX_INDENT, 0, 0]);
+    expect(rows().map((_, i) => indentOf(i))).toEqual([0, 0, 0, MAX_INDENT, MAX_INDENT, 0, 0]);
 
     // A parent the host gave no name is shown by its id: the row never claims nothing is chosen.
-    tap('parentSelector.row.7');
+    tap('parentSelector.row.6');
     expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('acct-1');
     expect(flow.host.events().at(-1)).toMatch(/PARENTACCOUNT_DONE_CLICK \| Bank \| undefined$/);
     tap('addAccount.parentAccount');
@@ -281,6 +280,8 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
                 const index = pick % rows().length;
                 const records = (list as { Bank: unknown[] }).Bank.filter(
                   (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+                ).filter(
+                  (entry) => (entry as ExistingAccount).internalId != null,
                 ) as ExistingAccount[];
                 tap(`parentSelector.row.${index}`);
                 expectStillSavesAndCancels(flow, records[index].internalId);
@@ -324,6 +325,8 @@ describe('the parent list rules, for any host data', () => {
               expect(
                 account !== null && typeof account === 'object' && !Array.isArray(account),
               ).toBe(true);
+              expect(account.internalId).not.toBeNull();
+              expect(account.internalId).not.toBeUndefined();
               expect(typeof account.isSelected).toBe('boolean');
             }
           }
