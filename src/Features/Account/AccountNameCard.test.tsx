@@ -113,6 +113,36 @@ describe('AccountNameCard hints', () => {
     expect(flow.host.saves()).toHaveLength(1);
   });
 
+  // What a JavaScript host can hand over: sections that throw when they are read.
+  const throwing = () => {
+    throw new TypeError('the host section failed');
+  };
+  it.each([
+    {
+      what: 'a getter that throws',
+      answer: Object.defineProperty({}, 'Expense', { enumerable: true, get: throwing }),
+    },
+    { what: 'a proxy that throws', answer: new Proxy({}, { getOwnPropertyDescriptor: throwing }) },
+    {
+      what: 'an iterator that throws',
+      answer: { Expense: Object.assign([expense('Travel')], { [Symbol.iterator]: throwing }) },
+    },
+  ])('shows no duplicate, keeps the entries, and warns once, for $what', ({ answer }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const flow = startFlow({ accountList: answer });
+    chooseSubtype('Expense', 'Travel');
+    typeInto('addAccount.name', 'Travel');
+    typeInto('addAccount.name', 'Travel 2');
+    expect(screen.queryByTestId('flowError')).toBeNull();
+    expect(screen.getByTestId('addAccount.name').props.value).toBe('Travel 2');
+    expect(shownText()).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ["The host's accounts of type Expense cannot be read for the name hint:", 'TypeError'],
+    ]);
+    tap('toolbar.done');
+    expect(flow.host.saves()).toHaveLength(1);
+  });
+
   it('saves a repeated name as before: the same arguments and event, no alert', () => {
     const flow = startFlow({ accountList: CHART });
     chooseSubtype('Expense', 'Travel');

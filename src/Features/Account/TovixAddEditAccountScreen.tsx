@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
 import {
-  errorName,
   fetchAccountsList,
   reportAborted,
   saveAccountAndroid,
@@ -18,6 +17,7 @@ import {
   usableLaunchTime,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { errorName } from '../../lib/errorName';
 import { AlertGate } from '../../platform/alertGate';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_CONTENT_PADDING_LEFT } from '../../ui/SelectableCell';
 import fc from 'fast-check';
 import { screen, within } from '@testing-library/react-native';
-import type { ExistingAccount } from '../../host/HostContract';
+import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { NOW, startAsSubAccount, tap, type Flow } from '../../testing/addAccountFlow';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import {
@@ -130,24 +130,53 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     expectStillSavesAndCancels(flow);
   });
 
-  it('refuses a section that holds itself as a list not available, and lists the others', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
-    looping.children = [looping];
-    const flow = startAsSubAccount({
-      accountList: { Bank: [looping], Income: [looping] },
-    });
-    tap('addAccount.parentAccount');
-    expect(flow.alertTexts().map(([title]) => title)).toEqual(['Accounts Not Available']);
-    expect(error.mock.calls).toEqual([
-      [
-        "The host's accounts of type Bank cannot be listed:",
-        'The value holds itself, so it cannot be copied as plain data.',
-      ],
-    ]);
-    flow.pressAlertButton('OK');
-    expectStillSavesAndCancels(flow);
-  });
+  const throwing = () => {
+    throw new TypeError('the host section failed');
+  };
+  const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
+  looping.children = [looping];
+  let deep: unknown = 'leaf';
+  for (let i = 0; i < 100_000; i++) deep = { next: deep };
+  it.each([
+    {
+      what: 'holds itself',
+      Bank: [looping],
+      told: 'The value holds itself, so it cannot be copied as plain data.',
+    },
+    {
+      what: 'nests one field too deeply',
+      Bank: [bank({ accountName: 'Deep', notes: deep })],
+      told: 'The value is nested too deeply to be copied as plain data.',
+    },
+    {
+      what: 'has a field that throws',
+      Bank: [Object.defineProperty(bank({}), 'level', { enumerable: true, get: throwing })],
+      told: 'TypeError',
+    },
+    {
+      what: 'is a proxy that throws',
+      Bank: new Proxy([bank({})], { get: throwing }),
+      told: 'TypeError',
+    },
+  ])(
+    'refuses a section that $what as a list not available, with one warning, and lists the others',
+    ({ Bank, told }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const flow = startAsSubAccount({
+        accountList: { Bank, Income: [looping] } as unknown as AccountList,
+      });
+      tap('addAccount.parentAccount');
+      expect(flow.alertTexts().map(([title]) => title)).toEqual(['Accounts Not Available']);
+      // (the name hint, which reads the section too, tells of it apart)
+      expect(warn.mock.calls.filter(([text]) => !String(text).includes('name hint'))).toEqual([
+        ["The host's accounts of type Bank cannot be listed:", told],
+      ]);
+      expect(error).not.toHaveBeenCalled();
+      flow.pressAlertButton('OK');
+      expectStillSavesAndCancels(flow);
+    },
+  );
 
   it('lists a type whose section is sound while another section holds itself', () => {
     const looping: Record<string, unknown> = { accountName: 'Loop' };
