@@ -300,6 +300,19 @@ const ROADS: Road[] = [
     notes: { 'form still shown': true },
     warnings: ['warn: The host offers no AddEditAccountModule: the account was not saved.'],
   },
+  ...(['PelmoLoggerModule', 'PelmoTrackingModule'] as const).map((name): Road => ({
+    road: 'refusedHostModule',
+    about: `a ${name} that React Native refuses at its first look-up counts as absent, told once`,
+    settings: { host: { refusedAtLookUp: [name] } },
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        ...(name === 'PelmoTrackingModule' ? [] : [`${EVENT}SAVE_ACCOUNT")`]),
+        'Host.endFlow("saved")',
+      ],
+    },
+    warnings: [`warn: 'The host\\'s ${name} cannot be used, so it counts as absent:', 'Error'`],
+  })),
   {
     road: 'trackerNotExposed',
     about: 'a host that exposes no tracker receives no timing event',
