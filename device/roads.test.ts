@@ -314,6 +314,35 @@ const ROADS: Road[] = [
     warnings: [`warn: 'The host\\'s ${name} cannot be used, so it counts as absent:', 'Error'`],
   })),
   {
+    road: 'decimalComma',
+    about: 'on a German phone a typed comma is the decimal point, and the host receives the point',
+    settings: { locale: 'de_DE' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '12.50', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'balance shown': '12.50', hint: '' },
+  },
+  {
+    road: 'decimalComma',
+    about: 'on an American phone a typed comma groups digits: it is left out, and the hint says so',
+    settings: { locale: 'en_US' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1250', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      'balance shown': '1250',
+      hint: '"," left out: an amount needs no thousands marks',
+    },
+  },
+  {
     road: 'trackerNotExposed',
     about: 'a host that exposes no tracker receives no timing event',
     settings: { host: { exposeTracker: false } },
