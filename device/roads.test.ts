@@ -343,6 +343,28 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'pastedControlCharacters',
+    about:
+      'control characters pasted into the name are left out with a hint, so Java receives the whole name',
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'PettyCash',
+          'Till float',
+          'Bank',
+          'Savings',
+          '0.00',
+          String(START_TIME),
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'name shown': 'PettyCash', 'name hint': 'Invisible control characters were left out' },
+  },
+  {
     road: 'trackerNotExposed',
     about: 'a host that exposes no tracker receives no timing event',
     settings: { host: { exposeTracker: false } },

@@ -86,3 +86,17 @@ export const referenceMessage = (r: NewAccountRecord) =>
   ['Make sure:', ...RULES.filter(([fails]) => fails(r)).map(([, line]) => `\u2022 ${line}`)].join(
     '\n',
   );
+
+/**
+ * A typed or pasted text as a name (`multiline` false) or description field keeps it: without
+ * any control character, C0 (below U+0020), DEL or C1 (U+0080 to U+009F), the description's line
+ * breaks aside.
+ */
+export const referenceFieldText = (text: string, multiline: boolean) =>
+  [...text]
+    .filter((char) => {
+      const code = char.codePointAt(0) ?? 0;
+      const control = code < 0x20 || (code >= 0x7f && code < 0xa0);
+      return !control || (multiline && char === '\n');
+    })
+    .join('');

@@ -116,3 +116,38 @@ export function amountHint(edit: AmountEdit, marks: AmountMarks): FieldHint | un
 /** The text of `amountHint`, as the amount rows show it. */
 export const amountEditHint = (edit: AmountEdit, marks: AmountMarks): string | undefined =>
   amountHint(edit, marks)?.text;
+
+// Control characters: C0, DEL and C1. Only a paste can bring them, nobody means them, and Android
+// hands a text to the host's Java up to its first NUL only.
+const isControl = (code: number) => code <= 0x1f || (code >= 0x7f && code <= 0x9f);
+
+/**
+ * The text without its control characters, so that what the host receives is what the field
+ * shows; a multiline field keeps its line breaks, which the keyboard's Enter types.
+ */
+export function withoutControlCharacters(text: string, keepLineBreaks: boolean): string {
+  let kept = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (isControl(code) && !(keepLineBreaks && code === 0x0a)) {
+      kept += text.slice(from, i);
+      from = i + 1;
+    }
+  }
+  return from === 0 ? text : kept + text.slice(from);
+}
+
+/** The hint under a name or description whose pasted control characters were left out. */
+export const CONTROL_CHARACTERS_HINT: FieldHint = {
+  kind: 'leftOut',
+  text: HintTexts.fill('HINT_CONTROL_CHARACTERS'),
+};
+
+/**
+ * The one hint a field shows: one that Done would refuse, then the note that control characters
+ * were left out, then any other.
+ */
+export function shownHint(hint: FieldHint | undefined, leftOut: boolean): FieldHint | undefined {
+  return leftOut && !isBlockingHint(hint) ? CONTROL_CHARACTERS_HINT : hint;
+}
