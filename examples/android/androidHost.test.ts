@@ -26,9 +26,13 @@ function cliConfig(): CliConfig {
   return JSON.parse(run.stdout);
 }
 
+// What a Gradle build or Android Studio leaves in the host's folders.
+const BUILD_OUTPUTS = ['build', '.gradle', '.cxx', '.idea', '.kotlin', 'local.properties'];
+
 // The files of the minimal host, as paths from examples/android.
 function hostFiles(dir = HOST): string[] {
   return readdirSync(dir).flatMap((name) => {
+    if (BUILD_OUTPUTS.includes(name)) return [];
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return hostFiles(path);
     return name.endsWith('.test.ts') ? [] : [relative(HOST, path).split('\\').join('/')];
