@@ -235,6 +235,38 @@
       steps[steps.length - 1][1] = SETTLE_MS;
       return action(steps);
     },
+    /** Pastes text at the end of an input, as one edit; taps it first unless focused. */
+    paste: function (query, text) {
+      var node;
+      var tap = tapSteps(query);
+      return action([
+        [
+          function () {
+            node = findInput(query);
+            if (dev.focusedTag() !== node.tag) tap[0][0]();
+          },
+          TOUCH_MS,
+        ],
+        [
+          function () {
+            if (dev.focusedTag() !== node.tag) tap[1][0]();
+          },
+          SETTLE_MS,
+        ],
+        [
+          function () {
+            var state = dev.inputState(node.tag);
+            state.text += String(text);
+            state.eventCount += 1;
+            dev.sendInput(node.tag, 'topChange', {
+              text: state.text,
+              eventCount: state.eventCount,
+            });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
     /** Presses the keyboard's action key: submit, then (single line) the focus leaves. */
     submit: function (query) {
       return action([

@@ -840,6 +840,21 @@
     });
   }
 
+  // A text handed to a host method's String parameter, as Java receives it: React Native makes
+  // it with JNI's NewStringUTF from a C string, which ends at the first NUL
+  // (ReactCommon/react/nativemodule/core/platform/android/ReactCommon/JavaTurboModule.cpp).
+  function javaString(value) {
+    if (typeof value !== 'string') return value;
+    var end = value.indexOf('\u0000');
+    return end < 0 ? value : value.slice(0, end);
+  }
+  /** The arguments as the host's Java method receives them: its String parameters cut at a NUL. */
+  function javaArguments(args, dynamicIndexes) {
+    return Array.prototype.slice.call(args).map(function (value, index) {
+      return dynamicIndexes && dynamicIndexes.indexOf(index) >= 0 ? value : javaString(value);
+    });
+  }
+
   var HOST_MODULES = {
     AddEditAccountModule: function () {
       return {
@@ -860,11 +875,8 @@
           });
         },
         saveAccountInNative: function () {
-          recordHost(
-            'AddEditAccountModule',
-            'saveAccountInNative',
-            Array.prototype.slice.call(arguments),
-          );
+          // Seven String parameters, then the parent id as a Dynamic.
+          recordHost('AddEditAccountModule', 'saveAccountInNative', javaArguments(arguments, [7]));
           endFlow('saved');
         },
       };
@@ -873,6 +885,7 @@
       return {
         ABORTED: 'ABORTED',
         processResult: function (result) {
+          result = javaString(result);
           recordHost('DravikModule', 'processResult', [result]);
           if (result === 'ABORTED') endFlow('aborted');
         },
@@ -880,21 +893,21 @@
     },
     PelmoLoggerModule: function () {
       return {
-        logDebug: function (tag, text) {
-          recordHost('PelmoLoggerModule', 'logDebug', [tag, text]);
+        logDebug: function () {
+          recordHost('PelmoLoggerModule', 'logDebug', javaArguments(arguments));
         },
-        logError: function (tag, text) {
-          recordHost('PelmoLoggerModule', 'logError', [tag, text]);
+        logError: function () {
+          recordHost('PelmoLoggerModule', 'logError', javaArguments(arguments));
         },
       };
     },
     PelmoTrackingModule: function () {
       return {
-        trackEvent: function (text) {
-          recordHost('PelmoTrackingModule', 'trackEvent', [text]);
+        trackEvent: function () {
+          recordHost('PelmoTrackingModule', 'trackEvent', javaArguments(arguments));
         },
-        trackPage: function (name) {
-          recordHost('PelmoTrackingModule', 'trackPage', [name]);
+        trackPage: function () {
+          recordHost('PelmoTrackingModule', 'trackPage', javaArguments(arguments));
         },
       };
     },
@@ -1223,7 +1236,9 @@
         {
           isRTL: false,
           doLeftAndRightSwapInRTL: true,
-          localeIdentifier: 'en_US',
+          // Java's Locale.toString() of the device's first language, as I18nManagerModule.kt
+          // gives it: "en_US", "de_DE", "sr_RS_#Latn".
+          localeIdentifier: settings.locale || 'en_US',
         },
       );
     },
@@ -1240,7 +1255,16 @@
     if (typeof name !== 'string') return undefined;
     if (created.has(name)) return created.get(name);
     var module;
-    if (HOST_MODULES[name]) {
+    if (HOST_MODULES[name] && (host.refusedAtLookUp || []).indexOf(name) >= 0) {
+      // React Native reads a legacy module's methods when it is first looked up, and throws from
+      // the look-up for a parameter type it cannot map; nothing is kept, so each look-up throws
+      // (ReactAndroid/.../internal/turbomodule/core/TurboModuleInteropUtils.kt).
+      throw new Error(
+        'Unable to parse @ReactMethod annotation from native module method: ' +
+          name +
+          '.call(). Details: Unable to parse JNI signature. Detected unsupported type class: java.util.List',
+      );
+    } else if (HOST_MODULES[name]) {
       module = hostModulesOn[name] ? HOST_MODULES[name]() : null;
     } else if (MODULES[name]) {
       module = MODULES[name]();

@@ -300,6 +300,70 @@ const ROADS: Road[] = [
     notes: { 'form still shown': true },
     warnings: ['warn: The host offers no AddEditAccountModule: the account was not saved.'],
   },
+  ...(['PelmoLoggerModule', 'PelmoTrackingModule'] as const).map((name): Road => ({
+    road: 'refusedHostModule',
+    about: `a ${name} that React Native refuses at its first look-up counts as absent, told once`,
+    settings: { host: { refusedAtLookUp: [name] } },
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        ...(name === 'PelmoTrackingModule' ? [] : [`${EVENT}SAVE_ACCOUNT")`]),
+        'Host.endFlow("saved")',
+      ],
+    },
+    warnings: [`warn: 'The host\\'s ${name} cannot be used, so it counts as absent:', 'Error'`],
+  })),
+  {
+    road: 'decimalComma',
+    about: 'on a German phone a typed comma is the decimal point, and the host receives the point',
+    settings: { locale: 'de_DE' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '12.50', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'balance shown': '12.50', hint: '' },
+  },
+  {
+    road: 'decimalComma',
+    about: 'on an American phone a typed comma groups digits: it is left out, and the hint says so',
+    settings: { locale: 'en_US' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1250', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      'balance shown': '1250',
+      hint: '"," left out: an amount needs no thousands marks',
+    },
+  },
+  {
+    road: 'pastedControlCharacters',
+    about:
+      'control characters pasted into the name are left out with a hint, so Java receives the whole name',
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'PettyCash',
+          'Till float',
+          'Bank',
+          'Savings',
+          '0.00',
+          String(START_TIME),
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'name shown': 'PettyCash', 'name hint': 'Invisible control characters were left out' },
+  },
   {
     road: 'trackerNotExposed',
     about: 'a host that exposes no tracker receives no timing event',

@@ -30,8 +30,12 @@ export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
+  /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
+  locale?: string;
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
+    /** Modules that React Native refuses when they are first looked up (a method it cannot map). */
+    refusedAtLookUp?: HostModuleName[];
     exposeTracker?: boolean;
     accountListMode?: 'immediate' | 'never' | 'withoutList';
     accountList?: AccountList;

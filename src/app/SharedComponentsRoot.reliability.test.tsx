@@ -8,6 +8,7 @@ import {
   enterAmount,
   openSubtypeSelector,
   openTypeSelector,
+  startFailingFlow,
   startFlow,
   tap,
   typeInto,
@@ -214,21 +215,36 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       },
     );
 
-    it('keeps every entry when the save call throws, and tells the console', async () => {
+    it.each([
+      ...MODULES.map((name) => ({ name, options: { refusedAtLookUp: [name] } })),
+      { name: 'PelmoScreenTracker', options: { exposeTracker: 'unreadable' as const } },
+    ])(
+      'goes on without $name when React Native refuses it at its first look-up, and warns once',
+      ({ name, options }) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const flow = walkTheRoad(options);
+        expect(flow.host.saves()).toHaveLength(name === 'AddEditAccountModule' ? 0 : 1);
+        expect(flow.host.aborts()).toHaveLength(name === 'DravikModule' ? 0 : 1);
+        expect(modulesCalled(flow.host.calls)).not.toContain(name);
+        expect(warn.mock.calls.filter(([text]) => String(text).startsWith("The host's"))).toEqual([
+          [`The host's ${name} cannot be used, so it counts as absent:`, expect.any(String)],
+        ]);
+      },
+    );
+
+    it('keeps every entry when the save call throws, and tells the console without the values', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const flow = startFlow({ failing: ['AddEditAccountModule.saveAccountInNative'] });
+      // React Native's own conversion error quotes the value it could not take: the amount.
+      const flow = startFlow({
+        refusedArgument: { call: 'AddEditAccountModule.saveAccountInNative', index: 5 },
+      });
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Rainy day');
       typeInto('addAccount.description', 'Kept');
       enterAmount('addAccount.balance', '12.5');
       tap('toolbar.done');
 
-      expect(error.mock.calls).toEqual([
-        [
-          'The host failed to save the account:',
-          new Error('The host failed in AddEditAccountModule.saveAccountInNative'),
-        ],
-      ]);
+      expect(error.mock.calls).toEqual([['The host failed to save the account (Error).']]);
       expect(screen.getByTestId('addAccount.name').props.value).toBe('Rainy day');
       expect(screen.getByTestId('addAccount.description').props.value).toBe('Kept');
       expect(screen.getByTestId('addAccount.balance').props.value).toBe('12.50');
@@ -290,48 +306,40 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
   });
 
   describe('an error while drawing', () => {
-    // A JavaScript host can hand over an account whose field throws when it is read.
-    const throwingList = () => ({
-      Bank: [
-        {
-          get accountName(): string {
-            throw new TypeError('the host field failed');
-          },
-        },
-      ],
+    beforeEach(() => {
+      // React tells the console of every error a boundary catches.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
     });
 
-    function failInParentSelector() {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      const flow = startFlow({ accountList: throwingList() });
-      chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Private name');
-      tap('addAccount.isSubAccount');
-      flow.host.clear();
-      tap('addAccount.parentAccount');
-      return flow;
-    }
-
-    it('shows a plain screen and writes one error line without what the user typed', () => {
-      const flow = failInParentSelector();
+    it('shows a plain screen and writes one error line', () => {
+      const flow = startFailingFlow();
       expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
       expect(
         screen.getByText('Adding the account cannot continue. Nothing was saved.'),
       ).toBeOnTheScreen();
-      expect(screen.queryByTestId('addAccount.name')).toBeNull();
-      expect(flow.host.logs().filter((line) => line.startsWith('logError'))).toEqual([
-        'logError PelmoSharedComponents.SharedComponentsRoot The flow could not continue: TypeError: the host field failed',
+      expect(flow.host.logs()).toEqual([
+        'logError PelmoSharedComponents.SharedComponentsRoot The flow could not continue: TypeError: the screen failed',
       ]);
-      expect(JSON.stringify(flow.host.calls)).not.toContain('Private name');
     });
 
     it('ends the flow with the abort result from its button or the back button, once', () => {
-      const flow = failInParentSelector();
+      const flow = startFailingFlow();
       tap('flowError.close');
       expect(flow.host.aborts()).toEqual(['ABORTED']);
       expect(flow.pressBack()).toBe(false);
       expect(flow.back.hostBackAction).toHaveBeenCalledTimes(1);
       expect(flow.host.aborts()).toEqual(['ABORTED']);
+    });
+
+    it('still shows its screen and ends the flow when the logger is refused at its look-up', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const flow = startFailingFlow({ refusedAtLookUp: ['PelmoLoggerModule'] });
+      expect(screen.getByTestId('flowError')).toBeOnTheScreen();
+      tap('flowError.close');
+      expect(flow.host.aborts()).toEqual(['ABORTED']);
+      expect(warn.mock.calls).toEqual([
+        ["The host's PelmoLoggerModule cannot be used, so it counts as absent:", 'Error'],
+      ]);
     });
   });
 

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { errorName } from '../lib/errorName';
 import { readAccountList, type AccountListAnswer } from './accountList';
 import {
   LOG_LINES,
@@ -9,18 +10,38 @@ import {
   type ScreenTracker,
 } from './HostContract';
 
-/** A host module by name, or undefined when the host does not offer it. */
+// What the host offers but React Native refused, by name, each told once per opening.
+const refused = new Set<string>();
+
+// React Native builds a host module when it is first looked up, and throws then, not at the
+// call, when it cannot (a method with a parameter type it cannot map: "Unable to parse
+// @ReactMethod annotation"). Such a module counts as absent.
+function readSafely(name: string, read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (error) {
+    if (!refused.has(name)) {
+      refused.add(name);
+      console.warn(`The host's ${name} cannot be used, so it counts as absent:`, errorName(error));
+    }
+    return undefined;
+  }
+}
+
+/** A host module by name, or undefined when the host does not offer it or it cannot be used. */
 export function getHostModule<K extends keyof HostModules>(name: K): HostModules[K] | undefined {
-  const module: unknown = (NativeModules as Record<string, unknown>)[name];
+  const module = readSafely(name, () => (NativeModules as Record<string, unknown>)[name]);
   return module != null && typeof module === 'object' ? (module as HostModules[K]) : undefined;
 }
 
 /** The tracker the host exposes to the screens, or undefined. */
 export function getScreenTracker(): ScreenTracker | undefined {
-  const tracker = (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL];
-  return tracker != null && typeof (tracker as ScreenTracker).trackEvent === 'function'
-    ? (tracker as ScreenTracker)
-    : undefined;
+  return readSafely(SCREEN_TRACKER_GLOBAL, () => {
+    const tracker = (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL];
+    return tracker != null && typeof (tracker as ScreenTracker).trackEvent === 'function'
+      ? tracker
+      : undefined;
+  }) as ScreenTracker | undefined;
 }
 
 /** Whether the host exposes its tracker to the screens. */
@@ -107,6 +128,7 @@ let abortReported = false;
 /** Starts a new opening of the flow, whose abort the host has not been told of. */
 export function beginOpening(): void {
   abortReported = false;
+  refused.clear();
 }
 
 /** Reports to the host that the user left the flow without saving, once per opening. */

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Alert, AppRegistry, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlowErrorBoundary } from '../app/FlowErrorBoundary';
+import { beginOpening } from '../host/HostBridge';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
 import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
@@ -77,6 +79,38 @@ export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
 }
 
 export type Flow = ReturnType<typeof startFlow>;
+
+function FailingScreen(): never {
+  throw new TypeError('the screen failed');
+}
+
+/**
+ * The flow's error boundary around a screen that throws as it is drawn, with the host's modules
+ * as `startFlow` installs them: host data can no longer make a screen fail, so the boundary is
+ * shown one that does.
+ */
+export function startFailingFlow(hostOptions: FakeHostOptions = {}) {
+  const host = installFakeHost(hostOptions);
+  const back = mockHardwareBack();
+  beginOpening();
+  render(
+    <FlowErrorBoundary>
+      <FailingScreen />
+    </FlowErrorBoundary>,
+  );
+  return {
+    host,
+    back,
+    /** Presses the hardware back button; true when a screen consumed it. */
+    pressBack(): boolean {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      return consumed;
+    },
+  };
+}
 
 /** Taps what the user sees under a test id and lets the screens settle. */
 export function tap(testID: string) {

@@ -22,7 +22,12 @@ import {
   referenceTwoDecimals,
 } from '../../testing/amountReference';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
-import { CONTRA_ASSETS, referenceIsValid, referenceMessage } from '../../testing/recordReference';
+import {
+  CONTRA_ASSETS,
+  referenceFieldText,
+  referenceIsValid,
+  referenceMessage,
+} from '../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from './AccountCatalogue';
 import type { NewAccountRecord } from './AccountTypes';
 
@@ -243,7 +248,7 @@ const stepsOf = {
       label: `name ${JSON.stringify(text)}`,
       run: (m) => {
         typeInto('addAccount.name', text);
-        m.name = text;
+        m.name = referenceFieldText(text, false);
       },
     }),
   ),
@@ -252,7 +257,7 @@ const stepsOf = {
       label: `description ${JSON.stringify(text)}`,
       run: (m) => {
         typeInto('addAccount.description', text);
-        m.description = text;
+        m.description = referenceFieldText(text, true);
       },
     }),
   ),

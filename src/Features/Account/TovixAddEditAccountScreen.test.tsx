@@ -297,7 +297,7 @@ describe('TovixAddEditAccountScreen', () => {
       );
     });
 
-    it('hands the tapped parent over as its id, also after the box was unchecked again', () => {
+    it('hands the tapped parent over as its id only while the box is checked, and keeps it', () => {
       const flow = startFlow({ accountList: ACCOUNTS });
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Sub');
@@ -311,7 +311,13 @@ describe('TovixAddEditAccountScreen', () => {
 
       tap('addAccount.isSubAccount');
       tap('toolbar.done');
-      expect(flow.host.saves()[1][7]).toBe('acct-17');
+      expect(flow.host.saves()[1][7]).toBeUndefined();
+
+      // Checked again, the box brings the same parent back.
+      tap('addAccount.isSubAccount');
+      expect(field('addAccount.parentAccount')).toHaveTextContent('Operating');
+      tap('toolbar.done');
+      expect(flow.host.saves()[2][7]).toBe('acct-17');
     });
 
     it('drops the parent but keeps the box when another subtype is chosen', () => {

@@ -17,6 +17,7 @@ import {
   usableLaunchTime,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { errorName } from '../../lib/errorName';
 import { AlertGate } from '../../platform/alertGate';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
@@ -198,7 +199,7 @@ export class TovixAddEditAccountScreen extends Component<
       // Only a failure at the call lands here (a JavaScript host, or an argument the native
       // module cannot take); a native save fails later, on the host's thread. The form keeps
       // every entry, so the user can try again.
-      console.error('The host failed to save the account:', error);
+      console.error(`The host failed to save the account (${errorName(error)}).`);
       return;
     }
     // A host without an account module received nothing, so nothing was saved to report.
