@@ -242,10 +242,26 @@
       )
         due = timer;
     });
+    var ui;
+    uiTasks.forEach(function (task) {
+      if (task.at <= limit && (!ui || task.at < ui.at || (task.at === ui.at && task.id < ui.id)))
+        ui = task;
+    });
     var frameAt = Math.floor(clock.now / FRAME_MS) * FRAME_MS + FRAME_MS;
     var framePending = frameCallbacks.length > 0 || animations.size > 0;
-    if (framePending && frameAt <= limit && (!due || frameAt < due.at)) {
-      return { at: frameAt, run: runFrame };
+    var frame = framePending && frameAt <= limit ? frameAt : undefined;
+    // The phone's own work goes first at an instant the JavaScript also has work due.
+    if (ui && (!due || ui.at <= due.at) && (frame === undefined || ui.at <= frame)) {
+      return {
+        at: ui.at,
+        run: guarded(function () {
+          uiTasks.splice(uiTasks.indexOf(ui), 1);
+          ui.fn();
+        }),
+      };
+    }
+    if (frame !== undefined && (!due || frame < due.at)) {
+      return { at: frame, run: runFrame };
     }
     if (!due) return undefined;
     return {
@@ -770,6 +786,52 @@
 
   // Dialogs and the date picker wait for the driver to answer them.
   var alerts = [];
+  // The UI thread's own queue: what the phone does a little after the JavaScript asks for it.
+  var uiTasks = [];
+  var nextUiTaskId = 1;
+  function onUiThread(fn, delay) {
+    uiTasks.push({ id: nextUiTaskId++, at: clock.now + delay, fn: fn });
+  }
+  // A dialog comes up on the UI thread a frame or so after the JavaScript asked for it: taps in
+  // that gap still reach the views below.
+  var DIALOG_DELAY_MS = 20;
+
+  // Android's DialogModule: one alert fragment at a time. A new alert dismisses the one on
+  // screen (whose listener answers `dismissed`); while the activity is paused the newest alert
+  // is held and shown on resume, any held before it dropped without an answer; with no activity
+  // the error callback answers and nothing shows.
+  var dialogs = { activity: 'resumed', shown: null, held: null, failNext: 0 };
+  function dismissExisting() {
+    if (dialogs.activity !== 'resumed') return;
+    var old = dialogs.shown;
+    if (!old) return;
+    old.open = false;
+    old.state = 'dismissed';
+    dialogs.shown = null;
+    answerAlert(old, [DIALOG.dismissed]);
+  }
+  function answerAlert(alert, args) {
+    if (alert.consumed) return;
+    alert.consumed = true;
+    later(function () {
+      alert.onAction.apply(null, args);
+    });
+  }
+  function showFragment(alert) {
+    alert.open = true;
+    alert.state = 'shown';
+    dialogs.shown = alert;
+    emit({ type: 'alert', title: alert.config.title, message: alert.config.message });
+  }
+  function showNewAlert(alert) {
+    dismissExisting();
+    if (dialogs.activity === 'resumed') showFragment(alert);
+    else {
+      if (dialogs.held) dialogs.held.state = 'dropped';
+      alert.state = 'held';
+      dialogs.held = alert;
+    }
+  }
   var datePickers = [];
   var DIALOG = {
     buttonClicked: 'buttonClicked',
@@ -836,6 +898,9 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
+      // The activity finishes: its dialog fragments go with it, the one shown answering.
+      dismissExisting();
+      dialogs.held = null;
       if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
     });
   }
@@ -865,7 +930,8 @@
             'saveAccountInNative',
             Array.prototype.slice.call(arguments),
           );
-          endFlow('saved');
+          // A slow host keeps the flow up while it saves, and may never end it.
+          if (host.endsFlowOnSave !== false) endFlow('saved');
         },
       };
     },
@@ -1111,8 +1177,25 @@
         'DialogManagerAndroid',
         {
           showAlert: function (config, onError, onAction) {
-            alerts.push({ config: config, onAction: onAction, open: true });
-            emit({ type: 'alert', title: config.title, message: config.message });
+            var alert = {
+              config: config,
+              onAction: onAction,
+              open: false,
+              state: 'asked',
+              consumed: false,
+            };
+            alerts.push(alert);
+            if (dialogs.failNext > 0 || dialogs.activity === 'none') {
+              if (dialogs.failNext > 0) dialogs.failNext -= 1;
+              alert.state = 'failed';
+              later(function () {
+                onError('Tried to show an alert while not attached to an Activity');
+              });
+              return;
+            }
+            onUiThread(function () {
+              showNewAlert(alert);
+            }, DIALOG_DELAY_MS);
           },
         },
         DIALOG,
@@ -1322,6 +1405,60 @@
       return taken;
     },
     alerts: alerts,
+    /** The alert on screen, or null. */
+    shownAlert: function () {
+      return dialogs.shown;
+    },
+    /** Whether a dialog covers the app's views, so that a touch goes to it instead. */
+    dialogCovers: function () {
+      return (
+        dialogs.shown !== null ||
+        datePickers.some(function (p) {
+          return p.open;
+        })
+      );
+    },
+    /** A button of the alert on screen was pressed: Android closes it, then tells its listener. */
+    clickAlertButton: function (key) {
+      var shown = dialogs.shown;
+      shown.open = false;
+      shown.state = 'answered';
+      dialogs.shown = null;
+      answerAlert(shown, [DIALOG.buttonClicked, key]);
+    },
+    /** The activity goes to the background: alerts asked for now are held. */
+    pauseActivity: function () {
+      dialogs.activity = 'paused';
+    },
+    /** The activity comes back: the alert held, if any, replaces the one on screen. */
+    resumeActivity: function () {
+      dialogs.activity = 'resumed';
+      var held = dialogs.held;
+      if (!held) return;
+      dialogs.held = null;
+      dismissExisting();
+      showFragment(held);
+    },
+    /** The next alerts asked for find no activity: their error callback answers. */
+    failNextAlerts: function (count) {
+      dialogs.failNext = count === undefined ? 1 : count;
+    },
+    /** Gets the host ready for another opening in the same VM. */
+    newOpening: function () {
+      flowEnd = null;
+      dialogs.activity = 'resumed';
+      dialogs.shown = null;
+      dialogs.held = null;
+      datePickers.forEach(function (p) {
+        p.open = false;
+      });
+    },
+    flowEnd: function () {
+      return flowEnd;
+    },
+    pendingTimerCount: function () {
+      return timers.size;
+    },
     datePickers: datePickers,
     DIALOG: DIALOG,
     hostCalls: hostCalls,

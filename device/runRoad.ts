@@ -35,6 +35,8 @@ export type DeviceSettings = {
     exposeTracker?: boolean;
     accountListMode?: 'immediate' | 'never' | 'withoutList';
     accountList?: AccountList;
+    /** False for a host that keeps the flow up after the save (default true). */
+    endsFlowOnSave?: boolean;
   };
 };
 

@@ -164,7 +164,7 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
   );
 
   describe('a host that throws', () => {
-    /** The whole road: a parent asked for without a list, a refused and a valid Done, Cancel. */
+    /** The whole road: a parent asked for without a list, a refused Done, Cancel, a valid Done. */
     function walkTheRoad(options: FlowOptions) {
       const flow = startFlow({ exposeTracker: true, accountList: null, ...options });
       chooseSubtype('Fixed Asset', 'Vehicles');
@@ -176,9 +176,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       flow.pressAlertButton('OK');
       typeInto('addAccount.name', 'Van');
       enterAmount('addAccount.originalCost', '18000');
-      tap('toolbar.done');
       tap('toolbar.cancel');
-      flow.pressAlertButton('Yes');
+      flow.pressAlertButton('No');
+      tap('toolbar.done');
       return flow;
     }
 
@@ -191,14 +191,14 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     ];
 
     it.each([...TELEMETRY.map((method) => ({ failing: [method] })), { failing: TELEMETRY }])(
-      'goes on to save and cancel when telemetry and logging fail in $failing',
+      'goes on to ask and save when telemetry and logging fail in $failing',
       ({ failing }) => {
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
         const flow = walkTheRoad({ failing });
         expect(flow.host.saves()).toEqual([
           ['SAVE', 'Van', '', 'Fixed Asset', 'Vehicles', '18000.00', String(NOW), undefined],
         ]);
-        expect(flow.host.aborts()).toEqual(['ABORTED']);
+        expect(flow.alertTexts().at(-1)?.[0]).toBe('Unsaved Changes');
         // each failed call was made, and each was caught and told on the console
         const failedCalls = flow.host.calls.filter((c) =>
           failing.includes(`${c.module}.${c.method}`),
@@ -355,9 +355,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     flow.pressAlertButton('OK');
     tap('addAccount.isSubAccount');
     typeInto('addAccount.name', CANARY);
-    tap('toolbar.done');
     tap('toolbar.cancel');
     flow.pressAlertButton('No');
+    tap('toolbar.done');
     expect(flow.host.saves()).toHaveLength(1);
 
     const telemetry = flow.host.calls.filter((c) => c.module !== 'AddEditAccountModule');
@@ -544,13 +544,24 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       expect(next.host.aborts()).toEqual(['ABORTED']);
     });
 
-    it('saves twice for Done pressed twice in one frame on a valid form', () => {
+    it.each([
+      { press: ['toolbar.done', 'toolbar.done', 'toolbar.done'], saves: 1, aborts: 0 },
+      // The first of a save and an abort is final, whichever comes first.
+      { press: ['toolbar.done', 'toolbar.cancel'], saves: 1, aborts: 0 },
+      { press: ['toolbar.cancel', 'toolbar.done'], saves: 0, aborts: 1 },
+    ])('hands over one result for $press pressed in one frame', ({ press, saves, aborts }) => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Twice');
-      pressInOneFrame('toolbar.done', 'toolbar.done');
-      expect(flow.host.saves()).toHaveLength(2);
-      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(2);
+      typeInto('addAccount.name', 'Once');
+      // The question is answered Yes before the frame ends: the abort comes first.
+      if (press[0] === 'toolbar.cancel') {
+        pressInOneFrame('toolbar.cancel');
+        flow.pressAlertButton('Yes');
+        pressInOneFrame('toolbar.done');
+      } else pressInOneFrame(...press);
+      expect(flow.host.saves()).toHaveLength(saves);
+      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(saves);
+      expect(flow.host.aborts()).toHaveLength(aborts);
     });
   });
 });
