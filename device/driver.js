@@ -470,6 +470,7 @@
           var dialog = device.dateDialog();
           if (!dialog) fail('No date dialog is open');
           dialog.open = false;
+          dialog.answered = true;
           answer(dialog);
         },
         SETTLE_MS,

@@ -64,7 +64,11 @@
     seen.pop();
     return out;
   }
+  // A long walk asks for its own records only: the device's running commentary would be
+  // gigabytes.
+  var QUIET_TYPES = { hostCall: true, console: true, alert: true };
   function emit(record) {
+    if (settings.quiet && QUIET_TYPES[record.type]) return;
     print(JSON.stringify(encode(record)));
   }
 
@@ -139,7 +143,10 @@
     nativeTasks.push(guarded(fn));
   }
 
+  // Timer operations since the driver last looked: a runaway loop shows as a flood of them.
+  var timerOps = 0;
   function addTimer(fn, delay, args, repeat) {
+    timerOps += 1;
     var id = nextTimerId++;
     var ms = Math.max(0, Number(delay) || 0);
     timers.set(id, {
@@ -161,6 +168,7 @@
     timers.delete(id);
   };
   global.requestAnimationFrame = function (fn) {
+    timerOps += 1;
     var id = nextFrameId++;
     frameCallbacks.push({ id: id, fn: fn });
     return id;
@@ -179,6 +187,7 @@
     unstable_LowPriority: 4,
     unstable_IdlePriority: 5,
     unstable_scheduleCallback: function (priority, callback) {
+      timerOps += 1;
       var task = { priority: priority, callback: callback, seq: schedulerSeq++, cancelled: false };
       schedulerTasks.push(task);
       return task;
@@ -373,9 +382,12 @@
     return props;
   }
 
+  // Tags created since the last commit: their handles stay though no commit shows them yet.
+  var freshTags = [];
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, instanceHandle) {
       instanceHandles.set(tag, instanceHandle);
+      freshTags.push(tag);
       work.created += 1;
       work.createdByView[viewName] = (work.createdByView[viewName] || 0) + 1;
       work.createdTags.push(tag);
@@ -519,6 +531,15 @@
       if (node.viewName === 'AndroidTextInput') adoptInputProps(node);
     });
     committedNodes = present;
+    // A view that left the screen gets no more events: its handle goes, as the phone drops it.
+    var fresh = new Set(freshTags);
+    freshTags = [];
+    instanceHandles.forEach(function (handle, tag) {
+      if (!present.has(tag) && !fresh.has(tag)) instanceHandles.delete(tag);
+    });
+    layoutSent.forEach(function (value, tag) {
+      if (!present.has(tag)) layoutSent.delete(tag);
+    });
     editTexts.forEach(function (state, tag) {
       if (!present.has(tag)) {
         editTexts.delete(tag);
@@ -753,6 +774,7 @@
   var hostSeq = 0;
   var requested = [];
   function recordNative(module, method, args) {
+    if (settings.quiet) return;
     nativeCalls.push({ module: module, method: method, args: args });
   }
   function recordHost(module, method, args) {
@@ -867,13 +889,26 @@
       return recording(name, {
         open: function (params) {
           return new Promise(function (resolve, reject) {
-            datePickers.push({
+            var picker = {
               module: name,
               params: params,
               resolve: resolve,
               reject: reject,
-              open: true,
-            });
+              open: false,
+            };
+            datePickers.push(picker);
+            // The library's module shows its dialog on the UI thread; one already shown is
+            // updated with the new settings, and the new promise is never answered.
+            onUiThread(function () {
+              if (picker.answered) return;
+              var shown = datePickers.filter(function (p) {
+                return p.open && p.module === name;
+              })[0];
+              if (shown) {
+                shown.params = params;
+                picker.merged = true;
+              } else picker.open = true;
+            }, DIALOG_DELAY_MS);
           });
         },
         dismiss: resolved(false),
@@ -898,9 +933,19 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
-      // The activity finishes: its dialog fragments go with it, the one shown answering.
+      // The activity finishes: its dialog fragments go with it, the ones shown answering.
+      var activity = dialogs.activity;
+      dialogs.activity = 'resumed';
       dismissExisting();
+      dialogs.activity = activity;
       dialogs.held = null;
+      // A date dialog still on its way comes up on the finishing activity and goes with it.
+      datePickers.forEach(function (p) {
+        if (p.merged || p.answered) return;
+        p.open = false;
+        p.answered = true;
+        p.resolve({ action: 'dismissedAction', timestamp: p.params.value, utcOffset: 0 });
+      });
       if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
     });
   }
@@ -1443,10 +1488,15 @@
     failNextAlerts: function (count) {
       dialogs.failNext = count === undefined ? 1 : count;
     },
+    /** Whether alerts asked for now will fail to show. */
+    alertsWillFail: function () {
+      return dialogs.failNext > 0 || dialogs.activity === 'none';
+    },
     /** Gets the host ready for another opening in the same VM. */
     newOpening: function () {
       flowEnd = null;
       dialogs.activity = 'resumed';
+      dialogs.failNext = 0;
       dialogs.shown = null;
       dialogs.held = null;
       datePickers.forEach(function (p) {
@@ -1456,8 +1506,15 @@
     flowEnd: function () {
       return flowEnd;
     },
-    pendingTimerCount: function () {
-      return timers.size;
+    /** Timer, frame and scheduler requests since the last call. */
+    takeTimerOps: function () {
+      var ops = timerOps;
+      timerOps = 0;
+      return ops;
+    },
+    /** Whether the phone has something still to come: a dialog on its way, an animation. */
+    busy: function () {
+      return uiTasks.length > 0 || animations.size > 0;
     },
     datePickers: datePickers,
     DIALOG: DIALOG,

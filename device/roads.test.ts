@@ -381,6 +381,16 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'dateAndAlertInOneFrame',
+    about: 'the date row and Done tapped in one frame show one dialog, the first asked for',
+    notes: {
+      'done first': { dialogs: 1, alert: 'Entry Error' },
+      'date first': { dialogs: 1, date: true },
+      'date after': '12/31/2025',
+      'done after': 'Entry Error',
+    },
+  },
+  {
     road: 'oneSavePerOpening',
     about:
       'three quick taps on Done hand over one save; then the form shows it is saving, takes nothing, and leaves back to the host',

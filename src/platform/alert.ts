@@ -1,4 +1,5 @@
 import NativeDialogManagerAndroid from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
+import { DialogSlot } from './dialogSlot';
 
 /** One button of a modal alert. */
 export type AlertButton = {
@@ -14,7 +15,7 @@ let current: { end: () => void } | undefined;
 /**
  * Shows a modal alert with its buttons in the given order. `onEnd` hears once that the alert is
  * gone, however it went: a button (before that button's own action), a dismissal, a newer alert
- * in its place, or a failure to show.
+ * in its place, a failure to show, or a date dialog that was up first (then it never shows).
  */
 export function showAlert(
   title: string,
@@ -27,12 +28,20 @@ export function showAlert(
     end: () => {
       if (ended) return;
       ended = true;
-      if (current === entry) current = undefined;
+      if (current === entry) {
+        current = undefined;
+        DialogSlot.release('alert');
+      }
       onEnd?.();
     },
   };
   // Android dismisses the alert on screen when a new one comes, and drops one that was held
   // while the activity was paused without a word: either way the earlier alert ends here.
+  // A date dialog on screen keeps the alert of a tap that raced it from stacking on top.
+  if (!DialogSlot.take('alert')) {
+    entry.end();
+    return;
+  }
   const previous = current;
   current = entry;
   previous?.end();

@@ -114,6 +114,8 @@ export const nativeDialogs = {
   },
   /** Forgets every alert, for the next test. */
   reset() {
+    // What a test left on screen goes as the phone's dialogs go when their activity ends.
+    asked.forEach((a) => answer(a, CONSTANTS.dismissed));
     asked = [];
     failuresToCome = 0;
   },
