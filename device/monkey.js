@@ -196,6 +196,7 @@
 
   // --- The walk's record ---------------------------------------------------------------------
   var index = 0;
+  var told = 0;
   var recent = [];
   var opening = null;
   var openings = 0;
@@ -786,7 +787,10 @@
       finish(error);
       return;
     }
-    if (index % 10000 === 0 && cfg.progress) dev.emit({ type: 'progress', events: index });
+    if (index % 10000 === 0 && index > told && cfg.progress) {
+      told = index;
+      dev.emit({ type: 'progress', events: index });
+    }
     next();
   }
 
