@@ -2,15 +2,22 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { DEV_PORT, PREVIEW_PORT as PORT } from './e2e/ports';
 
-// Debian's chromium, never a downloaded browser: from CHROMIUM_PATH or the PATH.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+// The Chromium build that an npm package ships, pinned by the lock file (CHROMIUM_PATH picks
+// another). Playwright reads this file synchronously, so the browser is made ready by a child.
+function browser(): { executablePath: string; env: Record<string, string> } {
   try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
+    return JSON.parse(
+      execFileSync(process.execPath, ['scripts/chromium.mjs'], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+      }),
+    ) as { executablePath: string; env: Record<string, string> };
+  } catch (error) {
+    const stderr = (error as { stderr?: string }).stderr?.trim();
+    throw new Error(stderr || String(error));
   }
 }
+const { executablePath, env: browserEnv } = browser();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +39,8 @@ export default defineConfig({
     // Wide and tall enough to show the device frame at full size beside the host's panel.
     viewport: { width: 1440, height: 1100 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
+      env: { ...process.env, ...browserEnv } as Record<string, string>,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
     screenshot: 'only-on-failure',

@@ -1,13 +1,13 @@
-// `npm run bench`: builds the web build, serves it, drives the flow and its anchors in Debian's
-// chromium without throttling and with the CPU 4x slower, weighs the bundles, counts the
+// `npm run bench`: builds the web build, serves it, drives the flow and its anchors in the packaged
+// Chromium without throttling and with the CPU 4x slower, weighs the bundles, counts the
 // renderer's work and times the start-up on the headless Android device, prints the table and
 // writes every figure to bench/results/<time>.json, with a page that plots them beside it.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { packagedChromium } from '../scripts/chromium.mjs';
 import { deviceFigures, formatDevice } from './lib/device.mjs';
 import { Driver, round } from './lib/flows.mjs';
 import { plotPage } from './lib/plot.mjs';
@@ -70,16 +70,6 @@ function options() {
   };
 }
 
-// Debian's chromium, never a downloaded browser: from CHROMIUM_PATH or the PATH.
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
-  }
-}
-
 function log(text) {
   process.stderr.write(text + '\n');
 }
@@ -125,8 +115,10 @@ async function main() {
     buildWeb(outDir);
     const web = webSizes(outDir);
     server = await serve(outDir, PAGE);
+    const packaged = await packagedChromium();
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: packaged.executablePath,
+      env: { ...process.env, ...packaged.env },
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const production = {};

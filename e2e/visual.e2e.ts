@@ -1,27 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { DEVICE_PRESETS } from '../web/host/devicePresets';
 import { settle } from './support';
 
-// Screenshots compare pixels, so every machine must draw the same letters: the web build and the
-// development host name Roboto first and the host's code font is DejaVu Sans Mono; a missing one
-// would fall back to whatever else is installed.
-test.beforeAll(() => {
-  let families = '';
-  try {
-    families = execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' });
-  } catch {
-    // No fontconfig at all: reported below like a missing font.
-  }
-  const missing = ['Roboto', 'DejaVu Sans Mono'].filter((family) => !families.includes(family));
-  if (missing.length > 0) {
-    throw new Error(
-      `The font ${missing.join(' and ')} is not installed, so the screenshots would not match: ` +
-        'install the Debian packages fonts-roboto-unhinted and fonts-dejavu-core (.ci/run does) ' +
-        'and run the tests again.',
-    );
-  }
-});
+// Screenshots compare pixels, so every machine must draw the same letters: the pages load Roboto
+// and DejaVu Mono from their npm packages, and the packaged browser sees no system font. A page
+// that drew in a fallback would still look plausible, so the loaded faces are checked.
+async function expectPackagedFonts(page: Page) {
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return Array.from(document.fonts)
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/['"]/g, ''));
+  });
+  expect(loaded).toContain('Roboto');
+}
 
 // The day the form starts with shows on screen: every run opens on the same day, in one zone.
 test.use({ timezoneId: 'UTC' });
@@ -64,7 +56,7 @@ async function chooseParent(page: Page) {
 
 /** Takes the screenshot once nothing moves: the slides have ended and the fonts are in. */
 async function expectScreen(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
+  await expectPackagedFonts(page);
   await expect(page).toHaveScreenshot(`${name}.png`);
 }
 
@@ -201,7 +193,7 @@ test.describe('the host page after a save', () => {
       await device.getByTestId('addAccount.name').fill('Reserve for the slow months of the year');
       await device.getByRole('button', { name: 'Done', exact: true }).click();
       await expect(page.getByTestId('host.outcome')).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
+      await expectPackagedFonts(page);
       // The new account's id is made from the moment it was saved.
       const id = page.getByTestId('host.outcome').locator('dd').last();
       await expect(page.locator('.stage')).toHaveScreenshot(`${preset.id}-host-saved.png`, {

@@ -1,6 +1,7 @@
 // The device inside the development host's frame: installs the host's modules, then starts the
 // registered root as the native host would.
 import { AppRegistry, NativeModules } from 'react-native';
+import './fonts';
 import '../index';
 import { SCREEN_TRACKER_GLOBAL } from '../src/host/HostContract';
 import { ROOT_COMPONENT_NAME } from '../src/app/SharedComponentsRoot';

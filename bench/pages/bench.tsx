@@ -7,6 +7,7 @@ import type { Root } from 'react-dom/client';
 // eslint-disable-next-line no-restricted-imports
 import { AppRegistry, NativeModules } from 'react-native';
 import '../../index';
+import '../../web/fonts';
 import * as SharedComponentsRoot from '../../src/app/SharedComponentsRoot';
 import * as NavigationStack from '../../src/navigation/NavigationStack';
 import * as AccountTypeDescriptionView from '../../src/Features/Account/AccountTypeDescriptionView';

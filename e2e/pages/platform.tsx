@@ -2,6 +2,7 @@
 // and writes what came back into the answer line.
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import '../../web/fonts';
 import { showAlert } from '../../src/platform/alert';
 import { openDatePicker } from '../../src/platform/datePicker';
 import { MarkupText } from '../../src/ui/MarkupText';

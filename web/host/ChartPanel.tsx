@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { DevHost } from './DevHost';
+import { Mark } from './Mark';
 import './ChartPanel.css';
 
 const OPEN_KEY = 'addAccountDevHost.chartOpen';
@@ -33,7 +34,7 @@ export function ChartPanel({ host }: { host: DevHost }) {
             onClick={toggle}
           >
             <span className="disclosure-mark" aria-hidden="true">
-              ▸
+              <Mark name="triangleRight" size="0.8em" />
             </span>
             Chart of accounts
           </button>
@@ -77,7 +78,7 @@ export function ChartPanel({ host }: { host: DevHost }) {
                       <span className="chart-name">
                         {level > 0 && (
                           <span className="chart-branch" aria-hidden="true">
-                            └{' '}
+                            <Mark name="branch" size="0.9em" />{' '}
                           </span>
                         )}
                         {account.accountName ?? '(no name)'}

@@ -2,6 +2,7 @@ import type { AccountListMode, DevHost, DevHostSettings, ModuleName } from './De
 import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
 import { DEVICE_PRESETS } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
+import { Mark } from './Mark';
 import './ControlsPanel.css';
 
 /** Each host module, with what the flow does when the host does not offer it. */
@@ -119,7 +120,7 @@ export function ControlsPanel({
           aria-keyshortcuts="Escape"
           title="Hardware back (Esc on this page)"
         >
-          <span aria-hidden="true">◁ </span>Back
+          <Mark name="triangleBack" size="0.85em" /> Back
         </button>
         <label className="field">
           <span className="field-label">Device</span>

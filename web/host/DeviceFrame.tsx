@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import type { FlowEnd } from './DevHost';
 import type { DevicePreset } from './devicePresets';
+import { Mark } from './Mark';
 import './DeviceFrame.css';
 
 type Props = {
@@ -51,6 +52,8 @@ function useFitScale(stage: RefObject<HTMLElement | null>, width: number, height
   return scale;
 }
 
+const OUTCOME_MARKS = { saved: 'check', aborted: 'cross', back: 'arrowBack' } as const;
+
 function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
@@ -80,7 +83,7 @@ function Outcome({ end, onOpen }: { end: FlowEnd; onOpen: () => void }) {
   return (
     <div className={`outcome outcome-${end.kind}`} data-testid="host.outcome" role="status">
       <div className="outcome-mark" aria-hidden="true">
-        {end.kind === 'saved' ? '✓' : end.kind === 'aborted' ? '✕' : '←'}
+        <Mark name={OUTCOME_MARKS[end.kind]} size="28px" />
       </div>
       <p className="outcome-title">{title}</p>
       <p className="outcome-detail">{detail}</p>

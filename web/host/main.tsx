@@ -1,6 +1,7 @@
 // The development host page: plays the native host around the device frame.
 // The base styles first, so that the components' own rules, imported with them, come after.
 import './host.css';
+import '../fonts';
 import { createRoot } from 'react-dom/client';
 import { DevHost } from './DevHost';
 import type { HostCall } from './DevHost';
