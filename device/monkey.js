@@ -474,6 +474,37 @@
       },
     },
     {
+      // Steps toward a save, so that the walk reaches the states after one often enough.
+      name: 'aim',
+      weight: 14,
+      run: function () {
+        var type = byTestID('addAccount.accountType');
+        var name = byTestID('addAccount.name');
+        if (onFormOnly() && type && /^Select/.test(String(type.props.accessibilityLabel))) {
+          note('aim: the account type');
+          quickTap(type);
+        } else if (onFormOnly() && name && dev.inputState(name.tag).text.trim() === '') {
+          if (dev.focusedTag() === name.tag) {
+            note('aim: a name');
+            typeInto(name, 'Acct ' + randomText('abcdefghijklmnopqrstuvwxyz', 5));
+          } else {
+            note('aim: the name field');
+            quickTap(name);
+          }
+        } else {
+          var targets = pressables().filter(function (node) {
+            return /^(typeSelector\.row\.[^.]+|subtypeSelector\.row\.[^.]+|toolbar\.done)$/.test(
+              String(node.props.testID),
+            );
+          });
+          var target = pick(targets);
+          note('aim: ' + describe(target));
+          quickTap(target);
+        }
+        return [[150 + below(400), null]];
+      },
+    },
+    {
       name: 'probe',
       weight: 3,
       run: function () {
