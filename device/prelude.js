@@ -64,7 +64,11 @@
     seen.pop();
     return out;
   }
+  // A long walk asks for its own records only: the device's running commentary would be
+  // gigabytes.
+  var QUIET_TYPES = { hostCall: true, console: true, alert: true };
   function emit(record) {
+    if (settings.quiet && QUIET_TYPES[record.type]) return;
     print(JSON.stringify(encode(record)));
   }
 
@@ -139,7 +143,10 @@
     nativeTasks.push(guarded(fn));
   }
 
+  // Timer operations since the driver last looked: a runaway loop shows as a flood of them.
+  var timerOps = 0;
   function addTimer(fn, delay, args, repeat) {
+    timerOps += 1;
     var id = nextTimerId++;
     var ms = Math.max(0, Number(delay) || 0);
     timers.set(id, {
@@ -161,6 +168,7 @@
     timers.delete(id);
   };
   global.requestAnimationFrame = function (fn) {
+    timerOps += 1;
     var id = nextFrameId++;
     frameCallbacks.push({ id: id, fn: fn });
     return id;
@@ -179,6 +187,7 @@
     unstable_LowPriority: 4,
     unstable_IdlePriority: 5,
     unstable_scheduleCallback: function (priority, callback) {
+      timerOps += 1;
       var task = { priority: priority, callback: callback, seq: schedulerSeq++, cancelled: false };
       schedulerTasks.push(task);
       return task;
@@ -242,10 +251,26 @@
       )
         due = timer;
     });
+    var ui;
+    uiTasks.forEach(function (task) {
+      if (task.at <= limit && (!ui || task.at < ui.at || (task.at === ui.at && task.id < ui.id)))
+        ui = task;
+    });
     var frameAt = Math.floor(clock.now / FRAME_MS) * FRAME_MS + FRAME_MS;
     var framePending = frameCallbacks.length > 0 || animations.size > 0;
-    if (framePending && frameAt <= limit && (!due || frameAt < due.at)) {
-      return { at: frameAt, run: runFrame };
+    var frame = framePending && frameAt <= limit ? frameAt : undefined;
+    // The phone's own work goes first at an instant the JavaScript also has work due.
+    if (ui && (!due || ui.at <= due.at) && (frame === undefined || ui.at <= frame)) {
+      return {
+        at: ui.at,
+        run: guarded(function () {
+          uiTasks.splice(uiTasks.indexOf(ui), 1);
+          ui.fn();
+        }),
+      };
+    }
+    if (frame !== undefined && (!due || frame < due.at)) {
+      return { at: frame, run: runFrame };
     }
     if (!due) return undefined;
     return {
@@ -357,9 +382,12 @@
     return props;
   }
 
+  // Tags created since the last commit: their handles stay though no commit shows them yet.
+  var freshTags = [];
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, instanceHandle) {
       instanceHandles.set(tag, instanceHandle);
+      freshTags.push(tag);
       work.created += 1;
       work.createdByView[viewName] = (work.createdByView[viewName] || 0) + 1;
       work.createdTags.push(tag);
@@ -503,6 +531,15 @@
       if (node.viewName === 'AndroidTextInput') adoptInputProps(node);
     });
     committedNodes = present;
+    // A view that left the screen gets no more events: its handle goes, as the phone drops it.
+    var fresh = new Set(freshTags);
+    freshTags = [];
+    instanceHandles.forEach(function (handle, tag) {
+      if (!present.has(tag) && !fresh.has(tag)) instanceHandles.delete(tag);
+    });
+    layoutSent.forEach(function (value, tag) {
+      if (!present.has(tag)) layoutSent.delete(tag);
+    });
     editTexts.forEach(function (state, tag) {
       if (!present.has(tag)) {
         editTexts.delete(tag);
@@ -737,6 +774,7 @@
   var hostSeq = 0;
   var requested = [];
   function recordNative(module, method, args) {
+    if (settings.quiet) return;
     nativeCalls.push({ module: module, method: method, args: args });
   }
   function recordHost(module, method, args) {
@@ -770,6 +808,52 @@
 
   // Dialogs and the date picker wait for the driver to answer them.
   var alerts = [];
+  // The UI thread's own queue: what the phone does a little after the JavaScript asks for it.
+  var uiTasks = [];
+  var nextUiTaskId = 1;
+  function onUiThread(fn, delay) {
+    uiTasks.push({ id: nextUiTaskId++, at: clock.now + delay, fn: fn });
+  }
+  // A dialog comes up on the UI thread a frame or so after the JavaScript asked for it: taps in
+  // that gap still reach the views below.
+  var DIALOG_DELAY_MS = 20;
+
+  // Android's DialogModule: one alert fragment at a time. A new alert dismisses the one on
+  // screen (whose listener answers `dismissed`); while the activity is paused the newest alert
+  // is held and shown on resume, any held before it dropped without an answer; with no activity
+  // the error callback answers and nothing shows.
+  var dialogs = { activity: 'resumed', shown: null, held: null, failNext: 0 };
+  function dismissExisting() {
+    if (dialogs.activity !== 'resumed') return;
+    var old = dialogs.shown;
+    if (!old) return;
+    old.open = false;
+    old.state = 'dismissed';
+    dialogs.shown = null;
+    answerAlert(old, [DIALOG.dismissed]);
+  }
+  function answerAlert(alert, args) {
+    if (alert.consumed) return;
+    alert.consumed = true;
+    later(function () {
+      alert.onAction.apply(null, args);
+    });
+  }
+  function showFragment(alert) {
+    alert.open = true;
+    alert.state = 'shown';
+    dialogs.shown = alert;
+    emit({ type: 'alert', title: alert.config.title, message: alert.config.message });
+  }
+  function showNewAlert(alert) {
+    dismissExisting();
+    if (dialogs.activity === 'resumed') showFragment(alert);
+    else {
+      if (dialogs.held) dialogs.held.state = 'dropped';
+      alert.state = 'held';
+      dialogs.held = alert;
+    }
+  }
   var datePickers = [];
   var DIALOG = {
     buttonClicked: 'buttonClicked',
@@ -805,13 +889,26 @@
       return recording(name, {
         open: function (params) {
           return new Promise(function (resolve, reject) {
-            datePickers.push({
+            var picker = {
               module: name,
               params: params,
               resolve: resolve,
               reject: reject,
-              open: true,
-            });
+              open: false,
+            };
+            datePickers.push(picker);
+            // The library's module shows its dialog on the UI thread; one already shown is
+            // updated with the new settings, and the new promise is never answered.
+            onUiThread(function () {
+              if (picker.answered) return;
+              var shown = datePickers.filter(function (p) {
+                return p.open && p.module === name;
+              })[0];
+              if (shown) {
+                shown.params = params;
+                picker.merged = true;
+              } else picker.open = true;
+            }, DIALOG_DELAY_MS);
           });
         },
         dismiss: resolved(false),
@@ -836,6 +933,19 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
+      // The activity finishes: its dialog fragments go with it, the ones shown answering.
+      var activity = dialogs.activity;
+      dialogs.activity = 'resumed';
+      dismissExisting();
+      dialogs.activity = activity;
+      dialogs.held = null;
+      // A date dialog still on its way comes up on the finishing activity and goes with it.
+      datePickers.forEach(function (p) {
+        if (p.merged || p.answered) return;
+        p.open = false;
+        p.answered = true;
+        p.resolve({ action: 'dismissedAction', timestamp: p.params.value, utcOffset: 0 });
+      });
       if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
     });
   }
@@ -877,7 +987,8 @@
         saveAccountInNative: function () {
           // Seven String parameters, then the parent id as a Dynamic.
           recordHost('AddEditAccountModule', 'saveAccountInNative', javaArguments(arguments, [7]));
-          endFlow('saved');
+          // A slow host keeps the flow up while it saves, and may never end it.
+          if (host.endsFlowOnSave !== false) endFlow('saved');
         },
       };
     },
@@ -1124,8 +1235,25 @@
         'DialogManagerAndroid',
         {
           showAlert: function (config, onError, onAction) {
-            alerts.push({ config: config, onAction: onAction, open: true });
-            emit({ type: 'alert', title: config.title, message: config.message });
+            var alert = {
+              config: config,
+              onAction: onAction,
+              open: false,
+              state: 'asked',
+              consumed: false,
+            };
+            alerts.push(alert);
+            if (dialogs.failNext > 0 || dialogs.activity === 'none') {
+              if (dialogs.failNext > 0) dialogs.failNext -= 1;
+              alert.state = 'failed';
+              later(function () {
+                onError('Tried to show an alert while not attached to an Activity');
+              });
+              return;
+            }
+            onUiThread(function () {
+              showNewAlert(alert);
+            }, DIALOG_DELAY_MS);
           },
         },
         DIALOG,
@@ -1346,6 +1474,72 @@
       return taken;
     },
     alerts: alerts,
+    /** The alert on screen, or null. */
+    shownAlert: function () {
+      return dialogs.shown;
+    },
+    /** Whether a dialog covers the app's views, so that a touch goes to it instead. */
+    dialogCovers: function () {
+      return (
+        dialogs.shown !== null ||
+        datePickers.some(function (p) {
+          return p.open;
+        })
+      );
+    },
+    /** A button of the alert on screen was pressed: Android closes it, then tells its listener. */
+    clickAlertButton: function (key) {
+      var shown = dialogs.shown;
+      shown.open = false;
+      shown.state = 'answered';
+      dialogs.shown = null;
+      answerAlert(shown, [DIALOG.buttonClicked, key]);
+    },
+    /** The activity goes to the background: alerts asked for now are held. */
+    pauseActivity: function () {
+      dialogs.activity = 'paused';
+    },
+    /** The activity comes back: the alert held, if any, replaces the one on screen. */
+    resumeActivity: function () {
+      dialogs.activity = 'resumed';
+      var held = dialogs.held;
+      if (!held) return;
+      dialogs.held = null;
+      dismissExisting();
+      showFragment(held);
+    },
+    /** The next alerts asked for find no activity: their error callback answers. */
+    failNextAlerts: function (count) {
+      dialogs.failNext = count === undefined ? 1 : count;
+    },
+    /** Whether alerts asked for now will fail to show. */
+    alertsWillFail: function () {
+      return dialogs.failNext > 0 || dialogs.activity === 'none';
+    },
+    /** Gets the host ready for another opening in the same VM. */
+    newOpening: function () {
+      flowEnd = null;
+      dialogs.activity = 'resumed';
+      dialogs.failNext = 0;
+      dialogs.shown = null;
+      dialogs.held = null;
+      datePickers.forEach(function (p) {
+        p.open = false;
+      });
+    },
+    flowEnd: function () {
+      return flowEnd;
+    },
+    /** Timer, frame and scheduler requests since the last call. */
+    takeTimerOps: function () {
+      var ops = timerOps;
+      timerOps = 0;
+      return ops;
+    },
+    /** Whether the phone has something still to come: a dialog on its way, an animation. */
+    busy: function () {
+      return uiTasks.length > 0 || animations.size > 0;
+    },
     datePickers: datePickers,
     DIALOG: DIALOG,
     hostCalls: hostCalls,

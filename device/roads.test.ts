@@ -67,6 +67,20 @@ const ENTRIES = {
   parent: 'Operating',
 };
 
+// A host with accounts, none of them a bank's: the parent selector for a bank account refuses.
+const NO_BANK_LIST: AccountList = {
+  Expense: [
+    {
+      accountName: 'Rent',
+      level: 0,
+      accountTypeName: 'Expense',
+      accountTypeV3Mapping: 'Expense',
+      accountSubtypeV3Mapping: 'RentOrLease',
+      internalId: 3000,
+    },
+  ],
+};
+
 // Midnight of 15 January 2026 in the device's time zone (UTC-5 in winter).
 const JANUARY_15_LOCAL_MIDNIGHT = Date.UTC(2026, 0, 15, 5);
 
@@ -291,6 +305,109 @@ const ROADS: Road[] = [
       // React Native's console writes each argument as its source would show it.
       "warn: 'Cannot open the date dialog', 'E_NO_ACTIVITY', 'Tried to open the dialog without an activity'",
     ],
+  },
+  {
+    road: 'alertReplacedByRace',
+    about:
+      "an alert replaced by the parent selector's own ends its hold: Cancel, back and Done work afterwards",
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      cancel: [`${EVENT}CANCEL_CLICK")`],
+      back: [`${EVENT}CANCEL_CLICK")`],
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+    },
+    notes: {
+      'alert after the race': 'No Existing Parent Account',
+      'selector after OK': false,
+      'cancel asks': 'Unsaved Changes',
+      'back asks': 'Unsaved Changes',
+      'done alerts': 'Entry Error',
+    },
+  },
+  {
+    road: 'parentRowDoubleTap',
+    about: 'a double tap on the parent row opens one selector, and the form works after its alert',
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+      cancel: [`${EVENT}CANCEL_CLICK")`],
+    },
+    notes: {
+      alert: 'No Existing Parent Account',
+      'form shown': true,
+      'done alerts': 'Entry Error',
+      'cancel asks': 'Unsaved Changes',
+    },
+  },
+  {
+    road: 'alertFailsToShow',
+    about: 'an alert that fails to show ends its hold: the next Done and Cancel ask again',
+    calls: {
+      'failed done': [`${EVENT}DONE_INVALID_CLICK")`],
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+      'failed cancel': [`${EVENT}CANCEL_CLICK")`],
+      cancel: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      'alert after the failure': 'none',
+      'done alerts': 'Entry Error',
+      'cancel asks': 'Unsaved Changes',
+    },
+    warnings: [
+      'warn: Tried to show an alert while not attached to an Activity',
+      'warn: Tried to show an alert while not attached to an Activity',
+    ],
+  },
+  {
+    road: 'alertHeldWhilePaused',
+    about:
+      'alerts asked for while the activity is paused: the newest shows on resume, and the dropped one holds nothing',
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      cancel: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      'alert while paused': 'none',
+      'alert on resume': 'No Existing Parent Account',
+      'cancel asks': 'Unsaved Changes',
+    },
+  },
+  {
+    road: 'dateAndAlertInOneFrame',
+    about: 'the date row and Done tapped in one frame show one dialog, the first asked for',
+    notes: {
+      'done first': { dialogs: 1, alert: 'Entry Error' },
+      'date first': { dialogs: 1, date: true },
+      'date after': '12/31/2025',
+      'done after': 'Entry Error',
+    },
+  },
+  {
+    road: 'oneSavePerOpening',
+    about:
+      'three quick taps on Done hand over one save; then the form shows it is saving, takes nothing, and leaves back to the host',
+    settings: { host: { endsFlowOnSave: false } },
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+      ],
+      'after the save': [],
+      back: ['Host.backAction()', 'Host.endFlow("back")'],
+    },
+    notes: {
+      'done reads': ' Saving\u2026 ',
+      'alert after Cancel': 'none',
+      'touch reaches the name': false,
+    },
   },
   {
     road: 'noAccountModule',

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { reportAborted, writeLog } from '../host/HostBridge';
+import { reportAborted, wasSaveHandedOver, writeLog } from '../host/HostBridge';
 import { errorName } from '../lib/errorName';
-import { addHardwareBackHandler } from '../platform/backHandler';
+import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
 import { Colors } from '../ui/colors';
 import { FlowErrorTexts } from './FlowErrorTexts';
 
@@ -51,7 +51,9 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
   }
 
   _onClosePress = () => {
-    reportAborted();
+    // After a save there is no abort to report: the host's own back action leaves.
+    if (wasSaveHandedOver()) runHostBackAction();
+    else reportAborted();
   };
 
   _onBackPress = (): boolean => {
@@ -66,7 +68,9 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
         <Text style={styles.title} accessibilityRole="header">
           {FlowErrorTexts.title}
         </Text>
-        <Text style={styles.message}>{FlowErrorTexts.message}</Text>
+        <Text style={styles.message}>
+          {wasSaveHandedOver() ? FlowErrorTexts.messageAfterSave : FlowErrorTexts.message}
+        </Text>
         <Pressable
           onPress={this._onClosePress}
           accessibilityRole="button"

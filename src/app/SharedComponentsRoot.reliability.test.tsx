@@ -165,8 +165,8 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
   );
 
   describe('a host that throws', () => {
-    /** The whole road: a parent asked for without a list, a refused and a valid Done, Cancel. */
-    function walkTheRoad(options: FlowOptions) {
+    /** The whole road: a parent asked for without a list, a refused Done, Cancel, a valid Done. */
+    function walkTheRoad(options: FlowOptions, ending: 'save' | 'abort' = 'save') {
       const flow = startFlow({ exposeTracker: true, accountList: null, ...options });
       chooseSubtype('Fixed Asset', 'Vehicles');
       tap('addAccount.isSubAccount');
@@ -177,9 +177,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       flow.pressAlertButton('OK');
       typeInto('addAccount.name', 'Van');
       enterAmount('addAccount.originalCost', '18000');
-      tap('toolbar.done');
       tap('toolbar.cancel');
-      flow.pressAlertButton('Yes');
+      flow.pressAlertButton(ending === 'save' ? 'No' : 'Yes');
+      if (ending === 'save') tap('toolbar.done');
       return flow;
     }
 
@@ -192,14 +192,14 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     ];
 
     it.each([...TELEMETRY.map((method) => ({ failing: [method] })), { failing: TELEMETRY }])(
-      'goes on to save and cancel when telemetry and logging fail in $failing',
+      'goes on to ask and save when telemetry and logging fail in $failing',
       ({ failing }) => {
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
         const flow = walkTheRoad({ failing });
         expect(flow.host.saves()).toEqual([
           ['SAVE', 'Van', '', 'Fixed Asset', 'Vehicles', '18000.00', String(NOW), undefined],
         ]);
-        expect(flow.host.aborts()).toEqual(['ABORTED']);
+        expect(flow.alertTexts().at(-1)?.[0]).toBe('Unsaved Changes');
         // each failed call was made, and each was caught and told on the console
         const failedCalls = flow.host.calls.filter((c) =>
           failing.includes(`${c.module}.${c.method}`),
@@ -222,9 +222,17 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       'goes on without $name when React Native refuses it at its first look-up, and warns once',
       ({ name, options }) => {
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-        const flow = walkTheRoad(options);
-        expect(flow.host.saves()).toHaveLength(name === 'AddEditAccountModule' ? 0 : 1);
-        expect(flow.host.aborts()).toHaveLength(name === 'DravikModule' ? 0 : 1);
+        // The result module is only looked up for an abort, so that road ends in one.
+        const flow = walkTheRoad(options, name === 'DravikModule' ? 'abort' : 'save');
+        expect(flow.host.saves()).toHaveLength(
+          name === 'AddEditAccountModule' || name === 'DravikModule' ? 0 : 1,
+        );
+        // A save ends what the form does; without one, Cancel still asks and aborts.
+        if (name === 'AddEditAccountModule') {
+          tap('toolbar.cancel');
+          flow.pressAlertButton('Yes');
+          expect(flow.host.aborts()).toEqual(['ABORTED']);
+        }
         expect(modulesCalled(flow.host.calls)).not.toContain(name);
         expect(warn.mock.calls.filter(([text]) => String(text).startsWith("The host's"))).toEqual([
           [`The host's ${name} cannot be used, so it counts as absent:`, expect.any(String)],
@@ -363,9 +371,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     flow.pressAlertButton('OK');
     tap('addAccount.isSubAccount');
     typeInto('addAccount.name', CANARY);
-    tap('toolbar.done');
     tap('toolbar.cancel');
     flow.pressAlertButton('No');
+    tap('toolbar.done');
     expect(flow.host.saves()).toHaveLength(1);
 
     const telemetry = flow.host.calls.filter((c) => c.module !== 'AddEditAccountModule');
@@ -552,13 +560,24 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       expect(next.host.aborts()).toEqual(['ABORTED']);
     });
 
-    it('saves twice for Done pressed twice in one frame on a valid form', () => {
+    it.each([
+      { press: ['toolbar.done', 'toolbar.done', 'toolbar.done'], saves: 1, aborts: 0 },
+      // The first of a save and an abort is final, whichever comes first.
+      { press: ['toolbar.done', 'toolbar.cancel'], saves: 1, aborts: 0 },
+      { press: ['toolbar.cancel', 'toolbar.done'], saves: 0, aborts: 1 },
+    ])('hands over one result for $press pressed in one frame', ({ press, saves, aborts }) => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Twice');
-      pressInOneFrame('toolbar.done', 'toolbar.done');
-      expect(flow.host.saves()).toHaveLength(2);
-      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(2);
+      typeInto('addAccount.name', 'Once');
+      // The question is answered Yes before the frame ends: the abort comes first.
+      if (press[0] === 'toolbar.cancel') {
+        pressInOneFrame('toolbar.cancel');
+        flow.pressAlertButton('Yes');
+        pressInOneFrame('toolbar.done');
+      } else pressInOneFrame(...press);
+      expect(flow.host.saves()).toHaveLength(saves);
+      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(saves);
+      expect(flow.host.aborts()).toHaveLength(aborts);
     });
   });
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
+import { DialogSlot } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
@@ -20,6 +21,7 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   constructor(props: SharedComponentsRootProps) {
     super(props);
     beginOpening();
+    DialogSlot.reset();
   }
 
   private _initialRoute: NavigationRoute = route(

@@ -112,28 +112,41 @@ export function fetchAccountsList(onAnswer: (accountList: AccountListAnswer) => 
  * the host's thread, out of our sight.
  */
 export function saveAccountAndroid(args: SaveAccountArguments): boolean {
+  // One result per opening: after a save or an abort, nothing more goes to the host.
+  if (saveHandedOver || abortReported) return false;
   const module = getHostModule('AddEditAccountModule');
   if (!module) {
     console.warn('The host offers no AddEditAccountModule: the account was not saved.');
     return false;
   }
   module.saveAccountInNative(...args);
+  saveHandedOver = true;
   return true;
+}
+
+/** Whether this opening has handed a save to the host. */
+export function wasSaveHandedOver(): boolean {
+  return saveHandedOver;
 }
 
 // Whether this opening has already told the host that the user left: the host ends the flow on
 // the first report, and a second could end whatever the host shows next.
 let abortReported = false;
+let saveHandedOver = false;
 
 /** Starts a new opening of the flow, whose abort the host has not been told of. */
 export function beginOpening(): void {
   abortReported = false;
   refused.clear();
+  saveHandedOver = false;
 }
 
-/** Reports to the host that the user left the flow without saving, once per opening. */
+/**
+ * Reports to the host that the user left the flow without saving, once per opening, and never
+ * after a save.
+ */
 export function reportAborted(): void {
-  if (abortReported) return;
+  if (abortReported || saveHandedOver) return;
   const module = getHostModule('DravikModule');
   if (!module) {
     console.warn('The host offers no DravikModule: the abort result was not reported.');

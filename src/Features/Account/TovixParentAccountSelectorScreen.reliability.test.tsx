@@ -49,21 +49,19 @@ function expectStillSavesAndCancels(flow: Flow, parentId?: unknown) {
   expect(
     screen.queryAllByTestId(/^navigation\.scene\./, { includeHiddenElements: true }),
   ).toHaveLength(1);
+  tap('toolbar.cancel');
+  expect(flow.alertTexts().at(-1)?.[0]).toBe('Unsaved Changes');
+  flow.pressAlertButton('No');
   if (parentId === undefined) tap('addAccount.isSubAccount');
   tap('toolbar.done');
-  expect(flow.host.saves().at(-1)).toEqual([
-    'SAVE',
-    'Sub',
-    '',
-    'Bank',
-    'Savings',
-    '0.00',
-    String(NOW),
-    parentId,
+  expect(flow.host.saves()).toEqual([
+    ['SAVE', 'Sub', '', 'Bank', 'Savings', '0.00', String(NOW), parentId],
   ]);
+  // The save is final: Cancel asks nothing and reports no abort.
+  const alerts = flow.alerts().length;
   tap('toolbar.cancel');
-  flow.pressAlertButton('Yes');
-  expect(flow.host.aborts()).toEqual(['ABORTED']);
+  expect(flow.alerts()).toHaveLength(alerts);
+  expect(flow.host.aborts()).toEqual([]);
 }
 
 // Values that will not turn into text: JSON can hold them as plainly as any other record.
