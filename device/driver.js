@@ -121,22 +121,6 @@
   function action(steps) {
     return { steps: steps };
   }
-  function touchPayload(node, phase) {
-    var frame = dev.frameOf(node);
-    var point = {
-      target: node.tag,
-      identifier: 0,
-      pageX: frame.x + frame.width / 2,
-      pageY: frame.y + frame.height / 2,
-      locationX: frame.width / 2,
-      locationY: frame.height / 2,
-      timestamp: Math.floor(dev.clock.now),
-    };
-    return Object.assign({}, point, {
-      changedTouches: [point],
-      touches: phase === 'end' ? [] : [point],
-    });
-  }
   function notCovered(query) {
     if (dev.dialogCovers())
       fail('A dialog covers the screen, so a touch cannot reach ' + describeQuery(query));
@@ -148,7 +132,7 @@
         function () {
           notCovered(query);
           node = findTouchable(query);
-          dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
+          dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
         },
         TOUCH_MS,
       ],
@@ -157,7 +141,7 @@
           // A dialog that came up under the finger takes the window's focus: Android cancels the
           // touch, and React Native tells the views so.
           var name = dev.dialogCovers() ? 'topTouchCancel' : 'topTouchEnd';
-          dev.sendEvent(node.tag, name, touchPayload(node, 'end'), 2);
+          dev.sendEvent(node.tag, name, dev.touchAt(node, 'end'), 2);
         },
         0,
       ],
@@ -167,8 +151,8 @@
   function quickTap(query) {
     notCovered(query);
     var node = findTouchable(query);
-    dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
-    dev.sendEvent(node.tag, 'topTouchEnd', touchPayload(node, 'end'), 2);
+    dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
+    dev.sendEvent(node.tag, 'topTouchEnd', dev.touchAt(node, 'end'), 2);
   }
   function findInput(query) {
     var node = findTouchable(query);

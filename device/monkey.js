@@ -135,28 +135,12 @@
     var p = node.props;
     return p.testID || p.accessibilityLabel || node.viewName + '#' + node.tag;
   }
-  function touchPayload(node, phase) {
-    var f = dev.frameOf(node);
-    var point = {
-      target: node.tag,
-      identifier: 0,
-      pageX: f.x + f.width / 2,
-      pageY: f.y + f.height / 2,
-      locationX: f.width / 2,
-      locationY: f.height / 2,
-      timestamp: Math.floor(dev.clock.now),
-    };
-    return Object.assign({}, point, {
-      changedTouches: [point],
-      touches: phase === 'end' ? [] : [point],
-    });
-  }
   function touchStart(node) {
-    dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
+    dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
   }
   function touchEnd(node) {
     var name = dev.dialogCovers() ? 'topTouchCancel' : 'topTouchEnd';
-    dev.sendEvent(node.tag, name, touchPayload(node, 'end'), 2);
+    dev.sendEvent(node.tag, name, dev.touchAt(node, 'end'), 2);
   }
   /** A quick tap: down and up at once; a dialog on screen takes it instead. */
   function quickTap(node) {

@@ -1462,6 +1462,23 @@
     frameOf: function (node) {
       return frames.get(node.tag) || zeroFrame();
     },
+    /** A one-finger touch at the middle of a node, as Android sends it for `phase`. */
+    touchAt: function (node, phase) {
+      var frame = frames.get(node.tag) || zeroFrame();
+      var point = {
+        target: node.tag,
+        identifier: 0,
+        pageX: frame.x + frame.width / 2,
+        pageY: frame.y + frame.height / 2,
+        locationX: frame.width / 2,
+        locationY: frame.height / 2,
+        timestamp: Math.floor(clock.now),
+      };
+      return Object.assign({}, point, {
+        changedTouches: [point],
+        touches: phase === 'end' ? [] : [point],
+      });
+    },
     textOf: textOf,
     /** The renderer's work since it was last taken. */
     work: function () {

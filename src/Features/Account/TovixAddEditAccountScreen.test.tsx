@@ -310,8 +310,8 @@ describe('TovixAddEditAccountScreen', () => {
       );
     });
 
-    it('hands the tapped parent over as its id while the box is checked', () => {
-      const flow = startFlow({ accountList: ACCOUNTS });
+    /** A Bank > Savings sub-account under the host's first Bank account, "Operating". */
+    function chooseFirstParent() {
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Sub');
       tap('addAccount.isSubAccount');
@@ -319,17 +319,18 @@ describe('TovixAddEditAccountScreen', () => {
       tap('addAccount.parentAccount');
       tap('parentSelector.row.0');
       expect(field('addAccount.parentAccount')).toHaveTextContent('Operating');
+    }
+
+    it('hands the tapped parent over as its id while the box is checked', () => {
+      const flow = startFlow({ accountList: ACCOUNTS });
+      chooseFirstParent();
       tap('toolbar.done');
       expect(flow.host.saves()[0][7]).toBe('acct-17');
     });
 
     it('hands no parent over once the box is unchecked, and keeps it for the box', () => {
       const flow = startFlow({ accountList: ACCOUNTS });
-      chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Sub');
-      tap('addAccount.isSubAccount');
-      tap('addAccount.parentAccount');
-      tap('parentSelector.row.0');
+      chooseFirstParent();
       tap('addAccount.isSubAccount');
 
       // Checked again, the box brings the same parent back.
