@@ -30,19 +30,23 @@ export function registeredRoot(): ComponentType<SharedComponentsRootProps> {
 /** One alert as React Native was asked to show it. */
 export type ShownAlert = { title: string; message: string | undefined; buttons: AlertButton[] };
 
-export type FlowOptions = FakeHostOptions & { launchTime?: number };
+export type FlowOptions = FakeHostOptions & { launchTime?: number; draft?: unknown };
 
 /**
  * Starts the flow as the host does: recording host modules, a playable back button, alerts
  * caught at React Native's edge, no date dialog open, and the registered root on screen.
  */
-export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
+export function startFlow({ launchTime, draft, ...hostOptions }: FlowOptions = {}) {
   const host = installFakeHost(hostOptions);
   nativeDatePicker.reset();
   const back = mockHardwareBack();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const Root = registeredRoot();
-  render(launchTime === undefined ? <Root /> : <Root launchTime={launchTime} />);
+  const launchOptions = {
+    ...(launchTime === undefined ? {} : { launchTime }),
+    ...(draft === undefined ? {} : { draft }),
+  };
+  render(<Root {...launchOptions} />);
   const alerts = (): ShownAlert[] =>
     alert.mock.calls.map(([title, message, buttons]) => ({
       title,

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
 import {
+  draftChanged,
   fetchAccountsList,
+  flushDraft,
+  hostKeepsDrafts,
   reportAborted,
   saveAccountAndroid,
   writeLog,
@@ -35,6 +38,7 @@ import {
 } from './AccountHelpers';
 import { AccountNameCard } from './AccountNameCard';
 import { AccountTypeCard } from './AccountTypeCard';
+import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from './AccountDraft';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
 import { ExistingNames } from './ExistingNames';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
@@ -48,6 +52,8 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
   launchTime?: number;
   /** Always false: the flow only adds accounts. */
   isEdit?: boolean;
+  /** The entries of the draft the host handed back, when Android took the flow away before. */
+  draft?: DraftEntries;
 };
 
 // The account list lives outside the drawn state: nothing on the form shows it.
@@ -65,10 +71,19 @@ export class TovixAddEditAccountScreen extends Component<
   private _existingNames: ExistingNames | undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
+  // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
+  private _keepsDrafts = hostKeepsDrafts();
+  private _draftParentId: string | number | undefined;
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
-    this.state = newFormState(new Date(now()));
+    if (props.draft) {
+      const restored = restoreForm(props.draft, new Date(now()));
+      this.state = restored.state;
+      this._draftParentId = restored.parentId;
+    } else {
+      this.state = newFormState(new Date(now()));
+    }
     writeLog('formStart');
     timing.willShow(usableLaunchTime(props.launchTime, now()));
   }
@@ -83,8 +98,20 @@ export class TovixAddEditAccountScreen extends Component<
       this._accountList = answer;
       // Only the name card reads the names: it alone redraws, and the form's state is untouched.
       this._existingNames = new ExistingNames(answer);
+      if (this._draftParentId !== undefined) {
+        this._restoreDraftParent(answer, this._draftParentId);
+        return;
+      }
       this.forceUpdate();
     });
+  }
+
+  // A restored parent that the list no longer holds is dropped: the row asks for one again.
+  _restoreDraftParent(answer: AccountListAnswer, parentId: string | number) {
+    this._draftParentId = undefined;
+    const parentAccount = findDraftParent(answer, this.state.accountTypeV3Mapping, parentId);
+    if (parentAccount) this.setState({ parentAccount });
+    else this.forceUpdate();
   }
 
   componentDidUpdate(
@@ -98,11 +125,16 @@ export class TovixAddEditAccountScreen extends Component<
     ) {
       sendTrackDepreciationText();
     }
+    if (this._keepsDrafts && prevState !== this.state) draftChanged(this._writeDraft);
   }
 
   componentWillUnmount() {
     this._unmounted = true;
+    // Taken down with a change not yet kept (the activity is going): the host gets it now.
+    if (this._keepsDrafts) flushDraft();
   }
+
+  _writeDraft = () => writeDraft(this.state);
 
   /** The whole form state, the account list included. */
   _formState(): AccountFormState {
@@ -124,6 +156,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
+    this._draftParentId = undefined;
     this.setState({
       accountTypeV3Mapping: subtype.accountTypeV3Mapping,
       accountTypeName: subtype.accountTypeName,
@@ -158,6 +191,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectParentAccount = (account: ExistingAccount) => {
+    this._draftParentId = undefined;
     this.setState({ parentAccount: account });
   };
 
