@@ -162,15 +162,20 @@
   }
 
   var device = {
-    /** Starts the flow as the host does: the launch time, the tracker, then the root. */
+    /**
+     * Starts the flow as the host does: the launch time, the tracker, then the root; with a
+     * `draft`, as a host starts it again from its saved state (no launch time).
+     */
     open: function (options) {
       var launchTime = options && options.launchTime;
+      var draft = options && options.draft;
       return action([
         [
           function () {
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
             var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
+            if (draft !== undefined) initialProps = { draft: draft };
             global.RN$AppRegistry.runApplication(
               'PelmoSharedComponents',
               { rootTag: dev.ROOT_TAG, initialProps: initialProps, fabric: true },
@@ -181,6 +186,16 @@
         ],
       ]);
     },
+    /** The user leaves the app: Android stops the activity and the host saves its state. */
+    leaveApp: function () {
+      return action([[dev.saveInstanceState, SETTLE_MS]]);
+    },
+    /** Android destroys the activity and makes it again from its saved state (same process). */
+    recreate: function () {
+      return action([[dev.recreateActivity, SETTLE_MS]]);
+    },
+    /** The device's settings, as the test gave them. */
+    settings: dev.settings,
     /** Lets the clock run. */
     wait: function (ms) {
       return action([[function () {}, ms === undefined ? SETTLE_MS : ms]]);
@@ -315,6 +330,8 @@
                     : undefined;
             if (key === undefined) fail('The alert "' + c.title + '" has no button "' + text + '"');
             shown.open = false;
+            // A dialog the system brought back has no listener: the press closes it, no more.
+            if (!shown.onAction) return;
             dev.later(function () {
               shown.onAction(dev.DIALOG.buttonClicked, key);
             });

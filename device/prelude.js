@@ -836,7 +836,7 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
-      if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
+      if (global.RN$stopSurface) global.RN$stopSurface(surfaceTag);
     });
   }
 
@@ -867,6 +867,7 @@
           );
           endFlow('saved');
         },
+        keepDraft: host.keepsDrafts ? keepDraft : undefined,
       };
     },
     DravikModule: function () {
@@ -1280,6 +1281,76 @@
   }
 
   var ROOT_TAG = 1;
+  // The surface on screen: each new surface has a tag of its own, as ReactSurface's ids are
+  // (ReactRootViewTagGenerator counts in tens), so a recreated surface is a new React root.
+  var surfaceTag = ROOT_TAG;
+
+  // --- The host's activity: drafts, saved state, recreation ---------------------------------
+  // The host of the guide keeps the newest draft in memory and writes it into the activity's
+  // saved state; the call log shows a draft's length, never its text.
+  var activity = { draft: undefined };
+  function keepDraft(draft) {
+    recordHost('AddEditAccountModule', 'keepDraft', [
+      draft === '' ? '<end of the draft>' : '<draft of ' + String(draft).length + ' characters>',
+    ]);
+    activity.draft = draft === '' ? undefined : draft;
+  }
+  /** onSaveInstanceState: what the host writes into the saved state, told to the test. */
+  function saveInstanceState() {
+    var saved = { draft: activity.draft };
+    emit({ type: 'savedState', draft: saved.draft });
+    return saved;
+  }
+  /**
+   * Android destroys the activity and makes it again with its saved state, in the same process
+   * (a configuration change, or "Don't keep activities"). As ReactActivity, ReactActivityDelegate
+   * and ReactDelegate do: onSaveInstanceState; onDestroy stops the React surface (unloadApp), and
+   * each DialogFragment's dialog goes without telling its listener (DialogFragment.onDestroyView
+   * clears the dismiss listener), so the JavaScript that opened it hears nothing; onCreate hands
+   * the saved state to super.onCreate, where the FragmentManager makes each AlertFragment again
+   * with its no-argument constructor, that is with no listener, unless the host's activity
+   * passes null there (`host.restoresDialogs` false, the guide's activity); then the delegate
+   * starts the root with its launch options: the draft, and no launch time.
+   */
+  function recreateActivity() {
+    var saved = saveInstanceState();
+    var shownAlerts = alerts.filter(function (a) {
+      return a.open;
+    });
+    var shownPickers = datePickers.filter(function (p) {
+      return p.open;
+    });
+    shownAlerts.concat(shownPickers).forEach(function (dialog) {
+      dialog.open = false;
+    });
+    global.RN$stopSurface(surfaceTag);
+    surfaceTag += 10;
+    recordHost('Host', 'recreate', []);
+    if (host.restoresDialogs) {
+      shownAlerts.forEach(function (a) {
+        alerts.push({ config: a.config, onAction: null, open: true, restored: true });
+      });
+      shownPickers.forEach(function (p) {
+        datePickers.push({
+          module: p.module,
+          params: p.params,
+          resolve: nothing,
+          reject: nothing,
+          open: true,
+          restored: true,
+        });
+      });
+    }
+    global.RN$AppRegistry.runApplication(
+      'PelmoSharedComponents',
+      {
+        rootTag: surfaceTag,
+        initialProps: saved.draft === undefined ? {} : { draft: saved.draft },
+        fabric: true,
+      },
+      0,
+    );
+  }
 
   // --- What the driver uses ----------------------------------------------------------------
   global.__device = {
@@ -1335,6 +1406,8 @@
     }),
     callable: callable,
     recordHost: recordHost,
+    saveInstanceState: saveInstanceState,
+    recreateActivity: recreateActivity,
     ROOT_TAG: ROOT_TAG,
     hostSetTimeout: hostSetTimeout,
     exposeTracker: function () {
