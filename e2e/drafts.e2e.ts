@@ -80,6 +80,9 @@ test.describe('Reclaim the app', () => {
     expect(
       afterReclaim.filter((c) => c.method === 'trackEvent' && c.module === 'ScreenTracker'),
     ).toHaveLength(1);
+    await expect(page.getByTestId('host.log.opening').last().getByRole('heading')).toHaveText(
+      /^Opening 3 · started again after a reclaim at \d\d:/,
+    );
     const draftEntries = page
       .getByTestId('host.log.entry')
       .filter({ hasText: /keepDraft|reclaim/ });
