@@ -87,6 +87,15 @@ describe('drafts on the device', () => {
     });
   });
 
+  it('hands on the last keystrokes when the app is left before their draft was due', async () => {
+    const result = await draftRoad({ host: HOST, road: { way: 'leaveAtOnce' } });
+    expect(result.savedDrafts).toHaveLength(1);
+    expect(JSON.parse(result.savedDrafts[0]!)).toMatchObject({
+      subtype: 'Savings',
+      name: 'Rainy Day',
+    });
+  });
+
   it('comes back whole after the activity is recreated, with no dialog of the old one left', async () => {
     const result = await draftRoad({ host: HOST, road: { way: 'recreate' } });
     expect(result.notes).toMatchObject({
@@ -142,6 +151,19 @@ describe('drafts on the device', () => {
     expect(result.notes.form).toEqual({ ...FORM, parent: 'Select Parent Account' });
     expect(result.notes['alert after done']).toBe('Entry Error');
     expect(saves(result)).toEqual([]);
+  });
+
+  it('asks the renderer for nothing more on a keystroke: a draft is no drawing', async () => {
+    const [without, withDrafts] = await Promise.all([
+      runRoad('rendererWork', { host: { accountList: BANK_LIST } }),
+      runRoad('rendererWork', { host: { accountList: BANK_LIST, keepsDrafts: true } }),
+    ]);
+    expect(withDrafts.failure).toBeUndefined();
+    // The keystroke's step lasts long enough for its draft to go to the host within it.
+    expect(callsAfter(withDrafts, 'keystroke')).toContainEqual(
+      expect.stringMatching(/^AddEditAccountModule\.keepDraft\("<draft of \d+ characters>"\)$/),
+    );
+    expect(withDrafts.work.keystroke).toEqual(without.work.keystroke);
   });
 
   it('ignores a draft of a newer version with one warning, and starts empty', async () => {

@@ -188,7 +188,14 @@
     },
     /** The user leaves the app: Android stops the activity and the host saves its state. */
     leaveApp: function () {
-      return action([[dev.saveInstanceState, SETTLE_MS]]);
+      return action([
+        [
+          function () {
+            dev.leaveApp();
+          },
+          SETTLE_MS,
+        ],
+      ]);
     },
     /** Android destroys the activity and makes it again from its saved state (same process). */
     recreate: function () {
@@ -206,8 +213,11 @@
       steps[steps.length - 1][1] = SETTLE_MS;
       return action(steps);
     },
-    /** Types text at the end of an input, one keystroke at a time; taps it first unless focused. */
-    type: function (query, text) {
+    /**
+     * Types text at the end of an input, one keystroke at a time; taps it first unless focused.
+     * With `{ settle: false }` the next action follows the last keystroke at once.
+     */
+    type: function (query, text, options) {
       var steps = [];
       var node;
       steps.push([
@@ -247,7 +257,7 @@
             KEYSTROKE_MS,
           ]);
         });
-      steps[steps.length - 1][1] = SETTLE_MS;
+      steps[steps.length - 1][1] = options && options.settle === false ? KEYSTROKE_MS : SETTLE_MS;
       return action(steps);
     },
     /** Presses the keyboard's action key: submit, then (single line) the focus leaves. */

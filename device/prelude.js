@@ -1119,6 +1119,20 @@
         DIALOG,
       );
     },
+    // Asked for only by a flow whose host keeps drafts: it listens for the app going away.
+    AppState: function () {
+      return recording(
+        'AppState',
+        {
+          getCurrentAppState: function (success) {
+            success({ app_state: activity.state });
+          },
+          addListener: nothing,
+          removeListeners: nothing,
+        },
+        { initialAppState: 'active' },
+      );
+    },
     RNCDatePicker: picker('RNCDatePicker'),
     // The library asks for its other Android dialogs when it opens one; the flow opens none.
     RNCTimePicker: picker('RNCTimePicker'),
@@ -1288,7 +1302,7 @@
   // --- The host's activity: drafts, saved state, recreation ---------------------------------
   // The host of the guide keeps the newest draft in memory and writes it into the activity's
   // saved state; the call log shows a draft's length, never its text.
-  var activity = { draft: undefined };
+  var activity = { draft: undefined, state: 'active' };
   function keepDraft(draft) {
     recordHost('AddEditAccountModule', 'keepDraft', [
       draft === '' ? '<end of the draft>' : '<draft of ' + String(draft).length + ' characters>',
@@ -1300,6 +1314,23 @@
     var saved = { draft: activity.draft };
     emit({ type: 'savedState', draft: saved.draft });
     return saved;
+  }
+  // AppStateModule sends the pause and the resume of the activity (onHostPause, onHostResume).
+  function sendAppState(state) {
+    activity.state = state;
+    callable('RCTDeviceEventEmitter').emit('appStateDidChange', { app_state: state });
+  }
+  /**
+   * The user leaves the app: the activity is paused (the JavaScript hears of it), then stopped,
+   * and its state saved. The JavaScript has its turn between the two, as it has on a phone
+   * while the system's leave animation runs.
+   */
+  function leaveApp(then) {
+    sendAppState('background');
+    later(function () {
+      var saved = saveInstanceState();
+      if (then) then(saved);
+    });
   }
   /**
    * Android destroys the activity and makes it again with its saved state, in the same process
@@ -1313,7 +1344,9 @@
    * starts the root with its launch options: the draft, and no launch time.
    */
   function recreateActivity() {
-    var saved = saveInstanceState();
+    leaveApp(recreateFrom);
+  }
+  function recreateFrom(saved) {
     var shownAlerts = alerts.filter(function (a) {
       return a.open;
     });
@@ -1350,6 +1383,7 @@
       },
       0,
     );
+    sendAppState('active');
   }
 
   // --- What the driver uses ----------------------------------------------------------------
@@ -1406,7 +1440,7 @@
     }),
     callable: callable,
     recordHost: recordHost,
-    saveInstanceState: saveInstanceState,
+    leaveApp: leaveApp,
     recreateActivity: recreateActivity,
     ROOT_TAG: ROOT_TAG,
     hostSetTimeout: hostSetTimeout,

@@ -1,10 +1,18 @@
 // A sub-account filled in full, and what becomes of it when Android takes the app away. The
 // settings say which way: `whole` (Done at once), `recreate` (the activity made again in the same
 // process while the cancel question is open, then Done), `leave` (the user leaves the app and
-// the host saves its state), `restored` (a new process started with the draft, then Done).
+// the host saves its state), `leaveAtOnce` (the app left right after the last keystroke, before
+// the draft was due), `restored` (a new process started with the draft, then Done).
 /* global road */
 road(function* (d) {
   var way = (d.settings.road && d.settings.road.way) || 'whole';
+  if (way === 'leaveAtOnce') {
+    yield d.open();
+    yield* d.chooseSubtype('Bank', 'Savings');
+    yield d.type('addAccount.name', 'Rainy Day', { settle: false });
+    yield d.leaveApp();
+    return;
+  }
   if (way === 'restored') {
     yield d.open({ draft: d.settings.road.draft });
     d.mark('restored');

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../host/HostContract';
 import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/HostBridge';
@@ -215,6 +216,26 @@ describe('SharedComponentsRoot with drafts', () => {
     later(10 * DRAFT_MAX_WAIT_MS);
     expect(flow.host.aborts()).toEqual(['ABORTED']);
     expect(flow.host.drafts()).toEqual([]);
+  });
+
+  it('hands the newest change on at once when the app goes to the background', () => {
+    const listen = AppState.addEventListener as jest.Mock;
+    listen.mockClear();
+    const flow = startFlow({ keepsDrafts: true });
+    typeInto('addAccount.name', 'Rainy');
+    const [[event, onChange]] = listen.mock.calls as [string, (state: string) => void][];
+    expect(event).toBe('change');
+    act(() => onChange('active'));
+    expect(flow.host.drafts()).toEqual([]);
+    act(() => onChange('background'));
+    expect(flow.host.drafts().map((d) => JSON.parse(d).name)).toEqual(['Rainy']);
+  });
+
+  it('listens for the app going away only for a host that keeps drafts', () => {
+    const listen = AppState.addEventListener as jest.Mock;
+    listen.mockClear();
+    startFlow();
+    expect(listen).not.toHaveBeenCalled();
   });
 
   it('hands the newest change on at once when the host takes the flow down', () => {

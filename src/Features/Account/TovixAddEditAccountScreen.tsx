@@ -21,6 +21,7 @@ import {
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { AlertGate } from '../../platform/alertGate';
+import { onAppBackground } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -74,6 +75,7 @@ export class TovixAddEditAccountScreen extends Component<
   // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
   private _keepsDrafts = hostKeepsDrafts();
   private _draftParentId: string | number | undefined;
+  private _stopDraftsOnLeave: (() => void) | undefined;
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
@@ -92,6 +94,9 @@ export class TovixAddEditAccountScreen extends Component<
     writeLog('formStop');
     timing.didShow();
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
+    // Leaving the app, the user may not come back to this process: the newest entries go to the
+    // host before Android saves the activity's state.
+    if (this._keepsDrafts) this._stopDraftsOnLeave = onAppBackground(flushDraft);
     this._accountList = '';
     fetchAccountsList((answer) => {
       if (this._unmounted) return;
@@ -132,6 +137,7 @@ export class TovixAddEditAccountScreen extends Component<
     this._unmounted = true;
     // Taken down with a change not yet kept (the activity is going): the host gets it now.
     if (this._keepsDrafts) flushDraft();
+    this._stopDraftsOnLeave?.();
   }
 
   _writeDraft = () => writeDraft(this.state);
