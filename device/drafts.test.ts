@@ -115,6 +115,16 @@ describe('drafts on the device', () => {
     expectNoDraftElsewhere(result);
   });
 
+  it('leaves no date dialog of the old activity on screen either', async () => {
+    const result = await draftRoad({ host: HOST, road: { way: 'recreate', dialog: 'date' } });
+    expect(result.notes).toMatchObject({
+      'date dialog before': true,
+      'date dialog after': false,
+      form: FORM,
+    });
+    expect(saves(result)).toEqual(saves(uninterrupted));
+  });
+
   it('shows why the activity must not restore its dialogs: a restored question reports nothing', async () => {
     const result = await draftRoad({
       host: { ...HOST, restoresDialogs: true },

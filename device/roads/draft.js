@@ -1,8 +1,9 @@
 // A sub-account filled in full, and what becomes of it when Android takes the app away. The
-// settings say which way: `whole` (Done at once), `recreate` (the activity made again in the same
-// process while the cancel question is open, then Done), `leave` (the user leaves the app and
-// the host saves its state), `leaveAtOnce` (the app left right after the last keystroke, before
-// the draft was due), `restored` (a new process started with the draft, then Done).
+// settings say which way: `whole` (Done at once); `recreate` (the activity made again in the same
+// process while the cancel question is open, or the date dialog with `dialog: 'date'`; then
+// Done); `leave` (the user leaves the app and the host saves its state); `leaveAtOnce` (the app
+// left right after the last keystroke, before its draft was due); `restored` (a new process
+// started with the draft, then Done).
 /* global road */
 road(function* (d) {
   var way = (d.settings.road && d.settings.road.way) || 'whole';
@@ -30,7 +31,13 @@ road(function* (d) {
       yield d.leaveApp();
       return;
     }
-    if (way === 'recreate') {
+    if (way === 'recreate' && d.settings.road.dialog === 'date') {
+      yield d.press('addAccount.balanceDate');
+      d.note('date dialog before', Boolean(d.dateDialog()));
+      d.mark('recreated');
+      yield d.recreate();
+      d.note('date dialog after', Boolean(d.dateDialog()));
+    } else if (way === 'recreate') {
       yield d.back();
       d.note('question before', d.alert() && d.alert().title);
       d.mark('recreated');
