@@ -7,6 +7,9 @@ module.exports = {
     '<rootDir>/examples/**/*.test.ts?(x)',
     '<rootDir>/index.test.ts',
   ],
-  setupFiles: ['<rootDir>/src/testing/nativeDatePicker.ts'],
+  setupFiles: [
+    '<rootDir>/src/testing/nativeDatePicker.ts',
+    '<rootDir>/src/testing/nativeDialogs.ts',
+  ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
 };

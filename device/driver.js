@@ -137,11 +137,16 @@
       touches: phase === 'end' ? [] : [point],
     });
   }
+  function notCovered(query) {
+    if (dev.dialogCovers())
+      fail('A dialog covers the screen, so a touch cannot reach ' + describeQuery(query));
+  }
   function tapSteps(query) {
     var node;
     return [
       [
         function () {
+          notCovered(query);
           node = findTouchable(query);
           dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
         },
@@ -149,11 +154,21 @@
       ],
       [
         function () {
-          dev.sendEvent(node.tag, 'topTouchEnd', touchPayload(node, 'end'), 2);
+          // A dialog that came up under the finger takes the window's focus: Android cancels the
+          // touch, and React Native tells the views so.
+          var name = dev.dialogCovers() ? 'topTouchCancel' : 'topTouchEnd';
+          dev.sendEvent(node.tag, name, touchPayload(node, 'end'), 2);
         },
         0,
       ],
     ];
+  }
+  /** A whole quick tap at once: down and up with no time between. */
+  function quickTap(query) {
+    notCovered(query);
+    var node = findTouchable(query);
+    dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
+    dev.sendEvent(node.tag, 'topTouchEnd', touchPayload(node, 'end'), 2);
   }
   function findInput(query) {
     var node = findTouchable(query);
@@ -214,6 +229,35 @@
       return action(steps);
     },
     /**
+     * Quick taps on each query in turn within one frame, before anything they ask for (a dialog,
+     * a screen) has come up.
+     */
+    tapsInOneFrame: function () {
+      var queries = Array.prototype.slice.call(arguments);
+      var last = queries[queries.length - 1];
+      var then = typeof last === 'function' ? queries.pop() : undefined;
+      return action([
+        [
+          function () {
+            queries.forEach(quickTap);
+            // What happens to the phone in the same instant, before anything comes up.
+            if (then) then();
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The activity goes to the background (as a function for `tapsInOneFrame`). */
+    pauseNow: dev.pauseActivity,
+    /** The activity comes back to the foreground. */
+    resume: function () {
+      return action([[dev.resumeActivity, SETTLE_MS]]);
+    },
+    /** The next alerts asked for find no activity, and fail to show. */
+    failNextAlerts: function (count) {
+      dev.failNextAlerts(count);
+    },
+    /**
      * Types text at the end of an input, one keystroke at a time; taps it first unless focused.
      * With `{ settle: false }` the next action follows the last keystroke at once.
      */
@@ -260,6 +304,38 @@
       steps[steps.length - 1][1] = options && options.settle === false ? KEYSTROKE_MS : SETTLE_MS;
       return action(steps);
     },
+    /** Pastes text at the end of an input, as one edit; taps it first unless focused. */
+    paste: function (query, text) {
+      var node;
+      var tap = tapSteps(query);
+      return action([
+        [
+          function () {
+            node = findInput(query);
+            if (dev.focusedTag() !== node.tag) tap[0][0]();
+          },
+          TOUCH_MS,
+        ],
+        [
+          function () {
+            if (dev.focusedTag() !== node.tag) tap[1][0]();
+          },
+          SETTLE_MS,
+        ],
+        [
+          function () {
+            var state = dev.inputState(node.tag);
+            state.text += String(text);
+            state.eventCount += 1;
+            dev.sendInput(node.tag, 'topChange', {
+              text: state.text,
+              eventCount: state.eventCount,
+            });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
     /** Presses the keyboard's action key: submit, then (single line) the focus leaves. */
     submit: function (query) {
       return action([
@@ -298,6 +374,9 @@
       return action([
         [
           function () {
+            // A dialog on screen takes the key; the flow's dialogs are not cancelable, so it
+            // does nothing.
+            if (dev.dialogCovers()) return;
             dev
               .callable('RCTDeviceEventEmitter')
               .emit('hardwareBackPress', { timeStamp: Math.floor(dev.clock.now) });
@@ -308,10 +387,7 @@
     },
     /** The alert on screen now: title, message and buttons; undefined when none is. */
     alert: function () {
-      var open = dev.alerts.filter(function (a) {
-        return a.open;
-      });
-      var shown = open[open.length - 1];
+      var shown = dev.shownAlert();
       if (!shown) return undefined;
       var c = shown.config;
       var buttons = [c.buttonNeutral, c.buttonNegative, c.buttonPositive].filter(function (b) {
@@ -324,10 +400,7 @@
       return action([
         [
           function () {
-            var open = dev.alerts.filter(function (a) {
-              return a.open;
-            });
-            var shown = open[open.length - 1];
+            var shown = dev.shownAlert();
             if (!shown) fail('No alert is shown, so there is no button "' + text + '"');
             var c = shown.config;
             var key =
@@ -339,12 +412,7 @@
                     ? dev.DIALOG.buttonNeutral
                     : undefined;
             if (key === undefined) fail('The alert "' + c.title + '" has no button "' + text + '"');
-            shown.open = false;
-            // A dialog the system brought back has no listener: the press closes it, no more.
-            if (!shown.onAction) return;
-            dev.later(function () {
-              shown.onAction(dev.DIALOG.buttonClicked, key);
-            });
+            dev.clickAlertButton(key);
           },
           SETTLE_MS,
         ],
@@ -459,6 +527,7 @@
           var dialog = device.dateDialog();
           if (!dialog) fail('No date dialog is open');
           dialog.open = false;
+          dialog.answered = true;
           answer(dialog);
         },
         SETTLE_MS,

@@ -10,7 +10,8 @@ const BUNDLES = {
   // Built from examples/host-entry.js, which exposes the tracker before it loads the flow.
   example: join(ROOT, 'build/android-example/index.android.bundle'),
 };
-const HERMES = join(
+/** The Hermes VM of hermes-engine-cli for this machine. */
+export const HERMES = join(
   ROOT,
   'node_modules/hermes-engine-cli',
   { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
@@ -30,8 +31,12 @@ export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
+  /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
+  locale?: string;
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
+    /** Modules that React Native refuses when they are first looked up (a method it cannot map). */
+    refusedAtLookUp?: HostModuleName[];
     exposeTracker?: boolean;
     accountListMode?: 'immediate' | 'never' | 'withoutList';
     accountList?: AccountList;
@@ -39,6 +44,8 @@ export type DeviceSettings = {
     keepsDrafts?: boolean;
     /** Whether the activity hands its saved state to super.onCreate, restoring its dialogs. */
     restoresDialogs?: boolean;
+    /** False for a host that keeps the flow up after the save (default true). */
+    endsFlowOnSave?: boolean;
   };
   /** What a road is to do, for a road that goes more than one way. */
   road?: Record<string, unknown>;
@@ -96,7 +103,8 @@ function decode(value: unknown): unknown {
 
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
-function sources(which: keyof typeof BUNDLES) {
+/** The prelude, the driver and a release bundle, read once. */
+export function deviceSources(which: keyof typeof BUNDLES) {
   const path = BUNDLES[which];
   if (!existsSync(path)) {
     const build = which === 'feature' ? 'bundle:android' : 'bundle:android:example';
@@ -115,7 +123,7 @@ function sources(which: keyof typeof BUNDLES) {
  * and the road, as one file; reads what the device reports, one JSON record a line.
  */
 export function runRoad(road: string, settings: DeviceSettings = {}): Promise<RoadResult> {
-  const { prelude, bundle, driver } = sources(settings.bundle ?? 'feature');
+  const { prelude, bundle, driver } = deviceSources(settings.bundle ?? 'feature');
   const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
   const file = join(dir, `${road}.js`);
   const header = `var __deviceSettings = ${JSON.stringify({ startTime: START_TIME, ...settings })};`;

@@ -5,7 +5,7 @@
 //
 // Run as a script, it prints `{ "executablePath": …, "env": {…} }` for callers that cannot wait
 // for a promise (Playwright's config is read synchronously).
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,16 +58,18 @@ async function unpack(target) {
 // The build links against the usual desktop libraries; a machine that lacks one gets its name
 // rather than a browser that exits without a word.
 function missingLibraries(executable) {
-  let listing;
-  try {
-    listing = execFileSync('ldd', [executable], { encoding: 'utf8' });
-  } catch {
-    return []; // no ldd here: let the launch itself report
-  }
-  return listing
+  const listing = spawnSync('ldd', [executable], { encoding: 'utf8' });
+  if (listing.error) return []; // no ldd here: let the launch itself report
+  const output = `${listing.stdout}\n${listing.stderr}`;
+  const notFound = output
     .split('\n')
     .filter((line) => line.includes('not found'))
     .map((line) => line.trim().split(/\s/)[0]);
+  // A library that is there but cannot be loaded (damaged, another architecture).
+  const unreadable = [
+    ...output.matchAll(/error while loading shared libraries: ([^:]+): (.+)/g),
+  ].map(([, library, why]) => `${library} (${why.trim()})`);
+  return [...notFound, ...unreadable];
 }
 
 /** The browser to launch and the environment it needs. */
@@ -85,7 +87,7 @@ export async function packagedChromium() {
   const missing = missingLibraries(executablePath);
   if (missing.length > 0) {
     throw new Error(
-      `The packaged Chromium cannot start: this system lacks ${missing.join(', ')}. Install the ` +
+      `The packaged Chromium cannot start: this system lacks or cannot load ${missing.join(', ')}. Install the ` +
         "system package that provides each, or set CHROMIUM_PATH to a browser of the machine's own.",
     );
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readDraft, type DraftEntries } from '../Features/Account/AccountDraft';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
+import { DialogSlot } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
@@ -39,6 +40,7 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   constructor(props: SharedComponentsRootProps) {
     super(props);
     beginOpening(this._restored);
+    DialogSlot.reset();
   }
 
   private _initialRoute: NavigationRoute = this._makeInitialRoute();

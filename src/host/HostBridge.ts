@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { errorName } from '../lib/errorName';
 import { now } from '../platform/clock';
 import { readAccountList, type AccountListAnswer } from './accountList';
 import {
@@ -10,18 +11,38 @@ import {
   type ScreenTracker,
 } from './HostContract';
 
-/** A host module by name, or undefined when the host does not offer it. */
+// What the host offers but React Native refused, by name, each told once per opening.
+const refused = new Set<string>();
+
+// React Native builds a host module when it is first looked up, and throws then, not at the
+// call, when it cannot (a method with a parameter type it cannot map: "Unable to parse
+// @ReactMethod annotation"). Such a module counts as absent.
+function readSafely(name: string, read: () => unknown): unknown {
+  try {
+    return read();
+  } catch (error) {
+    if (!refused.has(name)) {
+      refused.add(name);
+      console.warn(`The host's ${name} cannot be used, so it counts as absent:`, errorName(error));
+    }
+    return undefined;
+  }
+}
+
+/** A host module by name, or undefined when the host does not offer it or it cannot be used. */
 export function getHostModule<K extends keyof HostModules>(name: K): HostModules[K] | undefined {
-  const module: unknown = (NativeModules as Record<string, unknown>)[name];
+  const module = readSafely(name, () => (NativeModules as Record<string, unknown>)[name]);
   return module != null && typeof module === 'object' ? (module as HostModules[K]) : undefined;
 }
 
 /** The tracker the host exposes to the screens, or undefined. */
 export function getScreenTracker(): ScreenTracker | undefined {
-  const tracker = (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL];
-  return tracker != null && typeof (tracker as ScreenTracker).trackEvent === 'function'
-    ? (tracker as ScreenTracker)
-    : undefined;
+  return readSafely(SCREEN_TRACKER_GLOBAL, () => {
+    const tracker = (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL];
+    return tracker != null && typeof (tracker as ScreenTracker).trackEvent === 'function'
+      ? tracker
+      : undefined;
+  }) as ScreenTracker | undefined;
 }
 
 /** Whether the host exposes its tracker to the screens. */
@@ -92,19 +113,28 @@ export function fetchAccountsList(onAnswer: (accountList: AccountListAnswer) => 
  * the host's thread, out of our sight.
  */
 export function saveAccountAndroid(args: SaveAccountArguments): boolean {
+  // One result per opening: after a save or an abort, nothing more goes to the host.
+  if (saveHandedOver || abortReported) return false;
   const module = getHostModule('AddEditAccountModule');
   if (!module) {
     console.warn('The host offers no AddEditAccountModule: the account was not saved.');
     return false;
   }
   module.saveAccountInNative(...args);
+  saveHandedOver = true;
   endDraft();
   return true;
+}
+
+/** Whether this opening has handed a save to the host. */
+export function wasSaveHandedOver(): boolean {
+  return saveHandedOver;
 }
 
 // Whether this opening has already told the host that the user left: the host ends the flow on
 // the first report, and a second could end whatever the host shows next.
 let abortReported = false;
+let saveHandedOver = false;
 
 /**
  * Starts a new opening of the flow, whose abort the host has not been told of; `restored` when
@@ -112,12 +142,17 @@ let abortReported = false;
  */
 export function beginOpening(restored = false): void {
   abortReported = false;
+  refused.clear();
+  saveHandedOver = false;
   beginDrafts(restored);
 }
 
-/** Reports to the host that the user left the flow without saving, once per opening. */
+/**
+ * Reports to the host that the user left the flow without saving, once per opening, and never
+ * after a save.
+ */
 export function reportAborted(): void {
-  if (abortReported) return;
+  if (abortReported || saveHandedOver) return;
   const module = getHostModule('DravikModule');
   if (!module) {
     console.warn('The host offers no DravikModule: the abort result was not reported.');

@@ -20,6 +20,7 @@ import {
   usableLaunchTime,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { errorName } from '../../lib/errorName';
 import { AlertGate } from '../../platform/alertGate';
 import { onAppBackground } from '../../platform/appState';
 import { now } from '../../platform/clock';
@@ -58,7 +59,10 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
 };
 
 // The account list lives outside the drawn state: nothing on the form shows it.
-type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'>;
+type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'> & {
+  /** The save was handed to the host: the form takes nothing more and says it is saving. */
+  saving: boolean;
+};
 
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
 
@@ -72,6 +76,9 @@ export class TovixAddEditAccountScreen extends Component<
   private _existingNames: ExistingNames | undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
+  // Set in the same call that hands the save over, before React has drawn it: a second tap in
+  // the same frame finds it.
+  private _saveHandedOver = false;
   // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
   private _keepsDrafts = hostKeepsDrafts();
   private _draftParentId: string | number | undefined;
@@ -81,10 +88,10 @@ export class TovixAddEditAccountScreen extends Component<
     super(props);
     if (props.draft) {
       const restored = restoreForm(props.draft, new Date(now()));
-      this.state = restored.state;
+      this.state = { ...restored.state, saving: false };
       this._draftParentId = restored.parentId;
     } else {
-      this.state = newFormState(new Date(now()));
+      this.state = { ...newFormState(new Date(now())), saving: false };
     }
     writeLog('formStart');
     timing.willShow(usableLaunchTime(props.launchTime, now()));
@@ -123,9 +130,11 @@ export class TovixAddEditAccountScreen extends Component<
     _prevProps: TovixAddEditAccountScreenProps,
     prevState: TovixAddEditAccountScreenState,
   ) {
-    // Each change of the form's state lays the depreciation inputs out anew.
+    // Each change of the form's state lays the depreciation inputs out anew; the save's own
+    // change is no entry.
     if (
       prevState !== this.state &&
+      prevState.saving === this.state.saving &&
       this.state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION
     ) {
       sendTrackDepreciationText();
@@ -148,6 +157,7 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _presentAccountSelectorScreen = () => {
+    if (this._saveHandedOver) return;
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
     const pushed = this.props.navigator.push(
@@ -162,6 +172,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
+    if (this._saveHandedOver) return;
     this._draftParentId = undefined;
     this.setState({
       accountTypeV3Mapping: subtype.accountTypeV3Mapping,
@@ -174,6 +185,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _presentParentAccountSelectorScreen = () => {
+    if (this._saveHandedOver) return;
     if (this._accountList === undefined) {
       writeLog('accountListMissing');
     }
@@ -197,11 +209,13 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectParentAccount = (account: ExistingAccount) => {
+    if (this._saveHandedOver) return;
     this._draftParentId = undefined;
     this.setState({ parentAccount: account });
   };
 
   _onSwitchFlipped = (requested: boolean) => {
+    if (this._saveHandedOver) return;
     if (this.state.accountTypeV3Mapping) {
       // The parent row comes or goes with the box, and the rows below it move.
       if (requested !== this.state.isSubAccount) animateNextLayout();
@@ -220,6 +234,8 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _onDonePress = () => {
+    // One save per opening: the first of a save and an abort is final.
+    if (this._saveHandedOver) return;
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
@@ -238,16 +254,22 @@ export class TovixAddEditAccountScreen extends Component<
       // Only a failure at the call lands here (a JavaScript host, or an argument the native
       // module cannot take); a native save fails later, on the host's thread. The form keeps
       // every entry, so the user can try again.
-      console.error('The host failed to save the account:', error);
+      console.error(`The host failed to save the account (${errorName(error)}).`);
       return;
     }
     // A host without an account module received nothing, so nothing was saved to report.
-    if (handedOver) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    if (!handedOver) return;
+    this._saveHandedOver = true;
+    dismissKeyboard();
+    this.setState({ saving: true });
+    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
   };
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
    * toolbar ignores the answer). */
   _onCancelPress = (): boolean => {
+    // After the save only the host ends the flow; its own back action is the way out.
+    if (this._saveHandedOver) return false;
     // A second tap that lands while the question is open asks nothing more.
     if (this._alerts.isOpen) return true;
     Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
@@ -267,14 +289,21 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _onHardwareBackPress = (): boolean => {
+    if (this._saveHandedOver) return false;
     if (this.props.navigator.getRouteCount() > 1) return true;
     return this._onCancelPress();
   };
 
-  _onChangeName = (accountName: string) => this.setState({ accountName });
-  _onChangeDescription = (accountDescription: string) => this.setState({ accountDescription });
-  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) =>
-    this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+  // An entry that arrives after the save (a keystroke already on its way) changes nothing.
+  _onChangeName = (accountName: string) => {
+    if (!this._saveHandedOver) this.setState({ accountName });
+  };
+  _onChangeDescription = (accountDescription: string) => {
+    if (!this._saveHandedOver) this.setState({ accountDescription });
+  };
+  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => {
+    if (!this._saveHandedOver) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+  };
 
   _renderAppropriateOptionalInputs() {
     const state = this.state;
@@ -296,8 +325,14 @@ export class TovixAddEditAccountScreen extends Component<
     const state = this.state;
     return (
       <Box style={styles.screen}>
-        <CancelDoneToolbar onCancelPress={this._onCancelPress} onDonePress={this._onDonePress} />
+        <CancelDoneToolbar
+          onCancelPress={this._onCancelPress}
+          onDonePress={this._onDonePress}
+          saving={state.saving}
+        />
         <ScrollView
+          // While saving the form still scrolls, but no touch reaches its rows.
+          pointerEvents={state.saving ? 'box-only' : 'auto'}
           style={styles.scroll}
           keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
