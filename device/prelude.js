@@ -926,6 +926,22 @@
     },
     host.modules || {},
   );
+  // The activity is destroyed (it finishes, or Android recreates it): its dialog fragments go with
+  // it, the ones shown answering.
+  function closeActivityDialogs() {
+    var activity = dialogs.activity;
+    dialogs.activity = 'resumed';
+    dismissExisting();
+    dialogs.activity = activity;
+    dialogs.held = null;
+    // A date dialog still on its way comes up on the finishing activity and goes with it.
+    datePickers.forEach(function (p) {
+      if (p.merged || p.answered) return;
+      p.open = false;
+      p.answered = true;
+      p.resolve({ action: 'dismissedAction', timestamp: p.params.value, utcOffset: 0 });
+    });
+  }
   var flowEnd = null;
   function endFlow(kind) {
     if (flowEnd) return;
@@ -933,19 +949,7 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
-      // The activity finishes: its dialog fragments go with it, the ones shown answering.
-      var activity = dialogs.activity;
-      dialogs.activity = 'resumed';
-      dismissExisting();
-      dialogs.activity = activity;
-      dialogs.held = null;
-      // A date dialog still on its way comes up on the finishing activity and goes with it.
-      datePickers.forEach(function (p) {
-        if (p.merged || p.answered) return;
-        p.open = false;
-        p.answered = true;
-        p.resolve({ action: 'dismissedAction', timestamp: p.params.value, utcOffset: 0 });
-      });
+      closeActivityDialogs();
       if (global.RN$stopSurface) global.RN$stopSurface(surfaceTag);
     });
   }
@@ -1489,8 +1493,7 @@
    * Android destroys the activity and makes it again with its saved state, in the same process
    * (a configuration change, or "Don't keep activities"). As ReactActivity, ReactActivityDelegate
    * and ReactDelegate do: onSaveInstanceState; onDestroy stops the React surface (unloadApp), and
-   * each DialogFragment's dialog goes without telling its listener (DialogFragment.onDestroyView
-   * clears the dismiss listener), so the JavaScript that opened it hears nothing; onCreate hands
+   * each dialog fragment goes with the activity, as when it finishes; onCreate hands
    * the saved state to super.onCreate, where the FragmentManager makes each AlertFragment again
    * with its no-argument constructor, that is with no listener, unless the host's activity
    * passes null there (`host.restoresDialogs` false, the guide's activity); then the delegate
@@ -1500,23 +1503,11 @@
     leaveApp(recreateFrom);
   }
   function recreateFrom(saved) {
-    // The old activity's dialog fragments go with it, without a word to their listeners.
     var shown = dialogs.shown;
-    if (shown) {
-      shown.open = false;
-      shown.state = 'destroyed';
-      shown.consumed = true;
-    }
-    dialogs.shown = null;
-    if (dialogs.held) dialogs.held.state = 'dropped';
-    dialogs.held = null;
     var shownPickers = datePickers.filter(function (p) {
       return p.open;
     });
-    shownPickers.forEach(function (p) {
-      p.open = false;
-      p.answered = true;
-    });
+    closeActivityDialogs();
     global.RN$stopSurface(surfaceTag);
     surfaceTag += 10;
     recordHost('Host', 'recreate', []);
