@@ -161,15 +161,20 @@
   }
 
   var device = {
-    /** Starts the flow as the host does: the launch time, the tracker, then the root. */
+    /**
+     * Starts the flow as the host does: the launch time, the tracker, then the root; with a
+     * `draft`, as a host starts it again from its saved state (no launch time).
+     */
     open: function (options) {
       var launchTime = options && options.launchTime;
+      var draft = options && options.draft;
       return action([
         [
           function () {
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
             var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
+            if (draft !== undefined) initialProps = { draft: draft };
             global.RN$AppRegistry.runApplication(
               'PelmoSharedComponents',
               { rootTag: dev.ROOT_TAG, initialProps: initialProps, fabric: true },
@@ -180,6 +185,23 @@
         ],
       ]);
     },
+    /** The user leaves the app: Android stops the activity and the host saves its state. */
+    leaveApp: function () {
+      return action([
+        [
+          function () {
+            dev.leaveApp();
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** Android destroys the activity and makes it again from its saved state (same process). */
+    recreate: function () {
+      return action([[dev.recreateActivity, SETTLE_MS]]);
+    },
+    /** The device's settings, as the test gave them. */
+    settings: dev.settings,
     /** Lets the clock run. */
     wait: function (ms) {
       return action([[function () {}, ms === undefined ? SETTLE_MS : ms]]);
@@ -219,8 +241,11 @@
     failNextAlerts: function (count) {
       dev.failNextAlerts(count);
     },
-    /** Types text at the end of an input, one keystroke at a time; taps it first unless focused. */
-    type: function (query, text) {
+    /**
+     * Types text at the end of an input, one keystroke at a time; taps it first unless focused.
+     * With `{ settle: false }` the next action follows the last keystroke at once.
+     */
+    type: function (query, text, options) {
       var steps = [];
       var node;
       steps.push([
@@ -260,7 +285,7 @@
             KEYSTROKE_MS,
           ]);
         });
-      steps[steps.length - 1][1] = SETTLE_MS;
+      steps[steps.length - 1][1] = options && options.settle === false ? KEYSTROKE_MS : SETTLE_MS;
       return action(steps);
     },
     /** Pastes text at the end of an input, as one edit; taps it first unless focused. */

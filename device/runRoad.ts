@@ -40,9 +40,15 @@ export type DeviceSettings = {
     exposeTracker?: boolean;
     accountListMode?: 'immediate' | 'never' | 'withoutList';
     accountList?: AccountList;
+    /** Whether the account module has keepDraft, as the guide's host does. */
+    keepsDrafts?: boolean;
+    /** Whether the activity hands its saved state to super.onCreate, restoring its dialogs. */
+    restoresDialogs?: boolean;
     /** False for a host that keeps the flow up after the save (default true). */
     endsFlowOnSave?: boolean;
   };
+  /** What a road is to do, for a road that goes more than one way. */
+  road?: Record<string, unknown>;
 };
 
 /** One call the feature made on the host, as the development host's `window.hostCalls` has it. */
@@ -72,6 +78,8 @@ export type RoadResult = {
   marks: { name: string; at: number }[];
   /** The renderer's work from each mark to the next (or the end), one entry a time it was set. */
   work: Record<string, RendererWork[]>;
+  /** The drafts the host wrote into its saved state, each time it saved it. */
+  savedDrafts: (string | undefined)[];
   /** What was wrong, when the road or the flow failed. */
   failure?: string;
   tree: string;
@@ -140,6 +148,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
         notes: {},
         marks: [],
         work: {},
+        savedDrafts: [],
         tree: '',
         requestedModules: [],
         nativeCalls: [],
@@ -158,6 +167,9 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
             break;
           case 'alert':
             result.alerts.push({ title: String(record.title), message: String(record.message) });
+            break;
+          case 'savedState':
+            result.savedDrafts.push(record.draft as string | undefined);
             break;
           case 'note':
             result.notes[String(record.key)] = record.value;

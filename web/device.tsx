@@ -57,5 +57,6 @@ window.devHost = host;
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),
-  initialProps: { launchTime: host.launchTime },
+  // The launch time of a fresh opening, or the kept draft of one the host started again.
+  initialProps: host.launchOptions,
 });

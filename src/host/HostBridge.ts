@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { errorName } from '../lib/errorName';
+import { now } from '../platform/clock';
 import { readAccountList, type AccountListAnswer } from './accountList';
 import {
   LOG_LINES,
@@ -121,6 +122,7 @@ export function saveAccountAndroid(args: SaveAccountArguments): boolean {
   }
   module.saveAccountInNative(...args);
   saveHandedOver = true;
+  endDraft();
   return true;
 }
 
@@ -134,11 +136,15 @@ export function wasSaveHandedOver(): boolean {
 let abortReported = false;
 let saveHandedOver = false;
 
-/** Starts a new opening of the flow, whose abort the host has not been told of. */
-export function beginOpening(): void {
+/**
+ * Starts a new opening of the flow, whose abort the host has not been told of; `restored` when
+ * the host started it again from a draft it holds.
+ */
+export function beginOpening(restored = false): void {
   abortReported = false;
   refused.clear();
   saveHandedOver = false;
+  beginDrafts(restored);
 }
 
 /**
@@ -155,9 +161,103 @@ export function reportAborted(): void {
   try {
     module.processResult(module.ABORTED);
     abortReported = true;
+    endDraft();
   } catch (error) {
     // Only a failure at the call lands here. The flow stays up with every entry, as after a
     // failed save, so the user can try again.
     console.error('The host failed to take the abort result:', error);
   }
+}
+
+// --- Drafts ---------------------------------------------------------------------------------
+// The host keeps the newest draft so that Android can hand it back after it took the app away.
+// A burst of changes is one call: the draft goes once the entries have been still for
+// DRAFT_QUIET_MS, and at the latest DRAFT_MAX_WAIT_MS after the first change of the burst.
+
+/** The stillness after which a changed draft goes to the host. */
+export const DRAFT_QUIET_MS = 400;
+
+/** The longest a changed draft waits while the user keeps typing. */
+export const DRAFT_MAX_WAIT_MS = 1000;
+
+type DraftWriter = () => string;
+
+let draftTimer: ReturnType<typeof setTimeout> | undefined;
+let draftWriter: DraftWriter | undefined;
+let firstChangeAt = 0;
+let lastChangeAt = 0;
+let lastDraft: string | undefined;
+let hostHoldsDraft = false;
+let draftsEnded = false;
+
+function draftKeeper(): ((draft: string) => void) | undefined {
+  const module = getHostModule('AddEditAccountModule');
+  const keep = module?.keepDraft;
+  return typeof keep === 'function' ? keep.bind(module) : undefined;
+}
+
+function cancelDraftTimer(): void {
+  if (draftTimer !== undefined) clearTimeout(draftTimer);
+  draftTimer = undefined;
+}
+
+function beginDrafts(restored: boolean): void {
+  cancelDraftTimer();
+  draftWriter = undefined;
+  lastDraft = undefined;
+  hostHoldsDraft = restored;
+  draftsEnded = false;
+}
+
+function handOver(draft: string): void {
+  const keep = draftKeeper();
+  if (!keep || draft === lastDraft) return;
+  lastDraft = draft;
+  hostHoldsDraft = draft !== '';
+  callSafely('keepDraft', () => keep(draft));
+}
+
+function onDraftTimer(): void {
+  draftTimer = undefined;
+  const at = now();
+  const wait = Math.min(lastChangeAt + DRAFT_QUIET_MS, firstChangeAt + DRAFT_MAX_WAIT_MS) - at;
+  if (wait > 0) {
+    draftTimer = setTimeout(onDraftTimer, wait);
+    return;
+  }
+  flushDraft();
+}
+
+/** Whether the host keeps drafts of the form (its account module has `keepDraft`). */
+export function hostKeepsDrafts(): boolean {
+  return draftKeeper() !== undefined;
+}
+
+/**
+ * Tells that the entries changed; `write` makes the draft when it is due. Cheap on every
+ * keystroke: a burst re-arms no timer.
+ */
+export function draftChanged(write: DraftWriter): void {
+  if (draftsEnded) return;
+  draftWriter = write;
+  lastChangeAt = now();
+  if (draftTimer !== undefined) return;
+  firstChangeAt = lastChangeAt;
+  draftTimer = setTimeout(onDraftTimer, DRAFT_QUIET_MS);
+}
+
+/** Hands a changed draft to the host now instead of when it is due. */
+export function flushDraft(): void {
+  cancelDraftTimer();
+  const write = draftWriter;
+  draftWriter = undefined;
+  if (write && !draftsEnded) handOver(write());
+}
+
+/** Ends this opening's draft: the account was saved or the user left, so nothing is kept. */
+export function endDraft(): void {
+  cancelDraftTimer();
+  draftWriter = undefined;
+  draftsEnded = true;
+  if (hostHoldsDraft) handOver('');
 }

@@ -82,7 +82,12 @@ const MEMBERS = [
   { className: 'com.facebook.react.bridge.ReactContext', members: ['currentActivity'] },
   {
     className: 'com.facebook.react.ReactActivity',
-    members: ['getMainComponentName', 'createReactActivityDelegate', 'invokeDefaultOnBackPressed'],
+    members: [
+      'getMainComponentName',
+      'createReactActivityDelegate',
+      'invokeDefaultOnBackPressed',
+      'onCreate',
+    ],
   },
   { className: 'com.facebook.react.ReactActivityDelegate', members: ['getLaunchOptions'] },
   { className: 'com.facebook.react.PackageList', members: ['packages'] },
@@ -130,6 +135,9 @@ const SUPERTYPES: Record<string, string[]> = {
     'com.facebook.react.bridge.ReactContextBaseJavaModule',
   ],
 };
+
+// Members of Android's own Activity that the samples override; React Native's sources hold none.
+const ANDROID_OVERRIDES = ['onSaveInstanceState'];
 
 function memberDeclared(className: string, member: string): boolean {
   return [className, ...(SUPERTYPES[className] ?? [])].some((name) => {
@@ -196,7 +204,11 @@ describe("the guide's samples against React Native's sources", () => {
     const declaredAnywhere = MEMBERS.flatMap(({ className, members }) =>
       members.filter((member) => memberDeclared(className, member)),
     );
-    expect(overridden.filter((name) => !declaredAnywhere.includes(name))).toEqual([]);
+    expect(
+      overridden.filter(
+        (name) => !declaredAnywhere.includes(name) && !ANDROID_OVERRIDES.includes(name),
+      ),
+    ).toEqual([]);
   });
 
   it('passes getDefaultReactHost only parameters it has', () => {

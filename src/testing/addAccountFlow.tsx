@@ -32,19 +32,23 @@ export function registeredRoot(): ComponentType<SharedComponentsRootProps> {
 
 export type { ShownAlert } from './nativeDialogs';
 
-export type FlowOptions = FakeHostOptions & { launchTime?: number };
+export type FlowOptions = FakeHostOptions & { launchTime?: number; draft?: unknown };
 
 /**
  * Starts the flow as the host does: recording host modules, a playable back button, the
  * phone's alert dialogs, no date dialog open, and the registered root on screen.
  */
-export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
+export function startFlow({ launchTime, draft, ...hostOptions }: FlowOptions = {}) {
   const host = installFakeHost(hostOptions);
   nativeDatePicker.reset();
   const back = mockHardwareBack();
   nativeDialogs.reset();
   const Root = registeredRoot();
-  render(launchTime === undefined ? <Root /> : <Root launchTime={launchTime} />);
+  const launchOptions = {
+    ...(launchTime === undefined ? {} : { launchTime }),
+    ...(draft === undefined ? {} : { draft }),
+  };
+  render(<Root {...launchOptions} />);
   const alerts = (): ShownAlert[] => nativeDialogs.alerts();
   return {
     host,

@@ -19,6 +19,8 @@ export type FakeHostOptions = {
   exposeTracker?: boolean | 'unreadable';
   /** How the host answers the account list request: a list now, 'never', or 'manual'. */
   accountList?: AccountList | 'never' | 'manual' | undefined | null | unknown;
+  /** Whether the account module keeps drafts (has `keepDraft`). */
+  keepsDrafts?: boolean;
   /** Methods that throw once they have recorded their call, as 'Module.method'. */
   failing?: readonly string[];
   /**
@@ -65,6 +67,7 @@ export function installFakeHost(options: FakeHostOptions = {}) {
           else callback(answer);
         },
         saveAccountInNative: record('AddEditAccountModule', 'saveAccountInNative'),
+        ...(options.keepsDrafts ? { keepDraft: record('AddEditAccountModule', 'keepDraft') } : {}),
       }
     : undefined;
   modules.DravikModule = on('DravikModule')
@@ -122,6 +125,7 @@ export function installFakeHost(options: FakeHostOptions = {}) {
     logs: () => of('PelmoLoggerModule').map((c) => `${c.method} ${c.args.join(' ')}`),
     saves: () => of('AddEditAccountModule', 'saveAccountInNative').map((c) => c.args),
     aborts: () => of('DravikModule', 'processResult').map((c) => c.args[0]),
+    drafts: () => of('AddEditAccountModule', 'keepDraft').map((c) => c.args[0] as string),
     /** Delivers the account list to requests held back with 'manual'; again on each call. */
     answerAccountList(list: unknown) {
       // The answer redraws the form's name card, as a native callback's update would.

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
 import {
+  draftChanged,
   fetchAccountsList,
+  flushDraft,
+  hostKeepsDrafts,
   reportAborted,
   saveAccountAndroid,
   writeLog,
@@ -19,6 +22,7 @@ import {
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
 import { errorName } from '../../lib/errorName';
 import { AlertGate } from '../../platform/alertGate';
+import { onAppBackground } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -36,6 +40,7 @@ import {
 } from './AccountHelpers';
 import { AccountNameCard } from './AccountNameCard';
 import { AccountTypeCard } from './AccountTypeCard';
+import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from './AccountDraft';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
 import { ExistingNames } from './ExistingNames';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
@@ -49,6 +54,8 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
   launchTime?: number;
   /** Always false: the flow only adds accounts. */
   isEdit?: boolean;
+  /** The entries of the draft the host handed back, when Android took the flow away before. */
+  draft?: DraftEntries;
 };
 
 // The account list lives outside the drawn state: nothing on the form shows it.
@@ -72,10 +79,20 @@ export class TovixAddEditAccountScreen extends Component<
   // Set in the same call that hands the save over, before React has drawn it: a second tap in
   // the same frame finds it.
   private _saveHandedOver = false;
+  // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
+  private _keepsDrafts = hostKeepsDrafts();
+  private _draftParentId: string | number | undefined;
+  private _stopDraftsOnLeave: (() => void) | undefined;
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
-    this.state = { ...newFormState(new Date(now())), saving: false };
+    if (props.draft) {
+      const restored = restoreForm(props.draft, new Date(now()));
+      this.state = { ...restored.state, saving: false };
+      this._draftParentId = restored.parentId;
+    } else {
+      this.state = { ...newFormState(new Date(now())), saving: false };
+    }
     writeLog('formStart');
     timing.willShow(usableLaunchTime(props.launchTime, now()));
   }
@@ -84,14 +101,29 @@ export class TovixAddEditAccountScreen extends Component<
     writeLog('formStop');
     timing.didShow();
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
+    // Leaving the app, the user may not come back to this process: the newest entries go to the
+    // host before Android saves the activity's state.
+    if (this._keepsDrafts) this._stopDraftsOnLeave = onAppBackground(flushDraft);
     this._accountList = '';
     fetchAccountsList((answer) => {
       if (this._unmounted) return;
       this._accountList = answer;
       // Only the name card reads the names: it alone redraws, and the form's state is untouched.
       this._existingNames = new ExistingNames(answer);
+      if (this._draftParentId !== undefined) {
+        this._restoreDraftParent(answer, this._draftParentId);
+        return;
+      }
       this.forceUpdate();
     });
+  }
+
+  // A restored parent that the list no longer holds is dropped: the row asks for one again.
+  _restoreDraftParent(answer: AccountListAnswer, parentId: string | number) {
+    this._draftParentId = undefined;
+    const parentAccount = findDraftParent(answer, this.state.accountTypeV3Mapping, parentId);
+    if (parentAccount) this.setState({ parentAccount });
+    else this.forceUpdate();
   }
 
   componentDidUpdate(
@@ -107,11 +139,17 @@ export class TovixAddEditAccountScreen extends Component<
     ) {
       sendTrackDepreciationText();
     }
+    if (this._keepsDrafts && prevState !== this.state) draftChanged(this._writeDraft);
   }
 
   componentWillUnmount() {
     this._unmounted = true;
+    // Taken down with a change not yet kept (the activity is going): the host gets it now.
+    if (this._keepsDrafts) flushDraft();
+    this._stopDraftsOnLeave?.();
   }
+
+  _writeDraft = () => writeDraft(this.state);
 
   /** The whole form state, the account list included. */
   _formState(): AccountFormState {
@@ -135,6 +173,7 @@ export class TovixAddEditAccountScreen extends Component<
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
     if (this._saveHandedOver) return;
+    this._draftParentId = undefined;
     this.setState({
       accountTypeV3Mapping: subtype.accountTypeV3Mapping,
       accountTypeName: subtype.accountTypeName,
@@ -171,6 +210,7 @@ export class TovixAddEditAccountScreen extends Component<
 
   _selectParentAccount = (account: ExistingAccount) => {
     if (this._saveHandedOver) return;
+    this._draftParentId = undefined;
     this.setState({ parentAccount: account });
   };
 
