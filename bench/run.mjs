@@ -29,6 +29,7 @@ const USAGE = `Usage: npm run bench -- [options]
   --no-sizes          skip the bundle weights
   --startup-runs N    start-ups of each app on the device (default 40)
   --no-device         skip the device's renderer counts and start-up
+  --drafts            the host keeps drafts (keepDraft), to weigh what they cost
   --help              this text`;
 
 const PAGE = '/bench/pages/bench.html';
@@ -44,6 +45,7 @@ function options() {
       'no-sizes': { type: 'boolean', default: false },
       'startup-runs': { type: 'string', default: '40' },
       'no-device': { type: 'boolean', default: false },
+      drafts: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
@@ -67,6 +69,7 @@ function options() {
     sizes: !values['no-sizes'],
     startupRuns,
     device: !values['no-device'],
+    drafts: values.drafts,
   };
 }
 
@@ -75,13 +78,13 @@ function log(text) {
 }
 
 /** One pass: a fresh page, the CPU set, a warm-up round, then `rounds` timed rounds. */
-async function pass(browser, base, { react, rate, rounds }) {
+async function pass(browser, base, { react, rate, rounds, drafts }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   try {
-    await page.goto(`${base}${PAGE}?react=${react}`);
+    await page.goto(`${base}${PAGE}?react=${react}${drafts ? '&drafts=1' : ''}`);
     await page.waitForFunction(() => globalThis.bench?.ready === true);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -129,6 +132,7 @@ async function main() {
         react: 'production',
         rate,
         rounds: opts.rounds,
+        drafts: opts.drafts,
       });
     }
     for (const rate of opts.profileRounds > 0 ? opts.cpu : []) {
@@ -137,6 +141,7 @@ async function main() {
         react: 'profiling',
         rate,
         rounds: opts.profileRounds,
+        drafts: opts.drafts,
       });
     }
     const chromiumVersion = browser.version();

@@ -127,21 +127,9 @@
   function action(steps) {
     return { steps: steps };
   }
-  function touchPayload(node, phase) {
-    var frame = dev.visibleRect(node) || dev.frameOf(node);
-    var point = {
-      target: node.tag,
-      identifier: 0,
-      pageX: frame.x + frame.width / 2,
-      pageY: frame.y + frame.height / 2,
-      locationX: frame.width / 2,
-      locationY: frame.height / 2,
-      timestamp: Math.floor(dev.clock.now),
-    };
-    return Object.assign({}, point, {
-      changedTouches: [point],
-      touches: phase === 'end' ? [] : [point],
-    });
+  function notCovered(query) {
+    if (dev.dialogCovers())
+      fail('A dialog covers the screen, so a touch cannot reach ' + describeQuery(query));
   }
   var CONTROL_ROLES = ['button', 'checkbox', 'switch', 'togglebutton', 'link', 'radio', 'combobox'];
   function isControl(node) {
@@ -175,19 +163,31 @@
     return [
       [
         function () {
+          notCovered(query);
           node = findTouchable(query);
           reach(node);
-          dev.sendEvent(node.tag, 'topTouchStart', touchPayload(node, 'start'), 2);
+          dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
         },
         TOUCH_MS,
       ],
       [
         function () {
-          dev.sendEvent(node.tag, 'topTouchEnd', touchPayload(node, 'end'), 2);
+          // A dialog that came up under the finger takes the window's focus: Android cancels the
+          // touch, and React Native tells the views so.
+          var name = dev.dialogCovers() ? 'topTouchCancel' : 'topTouchEnd';
+          dev.sendEvent(node.tag, name, dev.touchAt(node, 'end'), 2);
         },
         0,
       ],
     ];
+  }
+  /** A whole quick tap at once: down and up with no time between. */
+  function quickTap(query) {
+    notCovered(query);
+    var node = findTouchable(query);
+    reach(node);
+    dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
+    dev.sendEvent(node.tag, 'topTouchEnd', dev.touchAt(node, 'end'), 2);
   }
   function findInput(query) {
     var node = findTouchable(query);
@@ -195,36 +195,29 @@
     return node;
   }
 
-  // The start parameters of the current opening, which a recreated activity is given again.
-  var openingProps = {};
-  function startRoot() {
-    global.RN$AppRegistry.runApplication(
-      'PelmoSharedComponents',
-      { rootTag: dev.ROOT_TAG, initialProps: openingProps, fabric: true },
-      0,
-    );
-  }
   /**
    * A change of configuration, as Android treats it: an activity that declares every kind of it
    * in android:configChanges stays and React Native carries on; any other is destroyed and
-   * created afresh, and the flow starts again on a new surface. Returns whether it stayed.
+   * created afresh from its saved state, and the flow starts again on a new surface. Returns
+   * whether it stayed.
    */
   function configurationChange(kinds) {
     var handled = kinds.every(function (kind) {
       return dev.settings.configChanges.indexOf(kind) >= 0;
     });
     if (handled) return true;
-    dev.recordHost('Host', 'recreateActivity', [kinds.join('|')]);
-    global.RN$stopSurface(dev.ROOT_TAG);
-    // The new activity's surface comes after the old one is gone, a frame later at the least.
-    global.setTimeout(startRoot, 16);
+    dev.recreateActivity();
     return false;
   }
 
   var device = {
-    /** Starts the flow as the host does: the launch time, the tracker, then the root. */
+    /**
+     * Starts the flow as the host does: the launch time, the tracker, then the root; with a
+     * `draft`, as a host starts it again from its saved state (no launch time).
+     */
     open: function (options) {
       var launchTime = options && options.launchTime;
+      var draft = options && options.draft;
       return action([
         [
           function () {
@@ -237,13 +230,35 @@
             dev.beginOpening();
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
-            openingProps = launchTime === undefined ? {} : { launchTime: launchTime };
-            startRoot();
+            var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
+            if (draft !== undefined) initialProps = { draft: draft };
+            global.RN$AppRegistry.runApplication(
+              'PelmoSharedComponents',
+              { rootTag: dev.ROOT_TAG, initialProps: initialProps, fabric: true },
+              0,
+            );
           },
           SETTLE_MS,
         ],
       ]);
     },
+    /** The user leaves the app: Android stops the activity and the host saves its state. */
+    leaveApp: function () {
+      return action([
+        [
+          function () {
+            dev.leaveApp();
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** Android destroys the activity and makes it again from its saved state (same process). */
+    recreate: function () {
+      return action([[dev.recreateActivity, SETTLE_MS]]);
+    },
+    /** The device's settings, as the test gave them. */
+    settings: dev.settings,
     /** Lets the clock run. */
     wait: function (ms) {
       return action([[function () {}, ms === undefined ? SETTLE_MS : ms]]);
@@ -254,8 +269,40 @@
       steps[steps.length - 1][1] = SETTLE_MS;
       return action(steps);
     },
-    /** Types text at the end of an input, one keystroke at a time; taps it first unless focused. */
-    type: function (query, text) {
+    /**
+     * Quick taps on each query in turn within one frame, before anything they ask for (a dialog,
+     * a screen) has come up.
+     */
+    tapsInOneFrame: function () {
+      var queries = Array.prototype.slice.call(arguments);
+      var last = queries[queries.length - 1];
+      var then = typeof last === 'function' ? queries.pop() : undefined;
+      return action([
+        [
+          function () {
+            queries.forEach(quickTap);
+            // What happens to the phone in the same instant, before anything comes up.
+            if (then) then();
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The activity goes to the background (as a function for `tapsInOneFrame`). */
+    pauseNow: dev.pauseActivity,
+    /** The activity comes back to the foreground. */
+    resume: function () {
+      return action([[dev.resumeActivity, SETTLE_MS]]);
+    },
+    /** The next alerts asked for find no activity, and fail to show. */
+    failNextAlerts: function (count) {
+      dev.failNextAlerts(count);
+    },
+    /**
+     * Types text at the end of an input, one keystroke at a time; taps it first unless focused.
+     * With `{ settle: false }` the next action follows the last keystroke at once.
+     */
+    type: function (query, text, options) {
       var steps = [];
       var node;
       steps.push([
@@ -295,8 +342,40 @@
             KEYSTROKE_MS,
           ]);
         });
-      steps[steps.length - 1][1] = SETTLE_MS;
+      steps[steps.length - 1][1] = options && options.settle === false ? KEYSTROKE_MS : SETTLE_MS;
       return action(steps);
+    },
+    /** Pastes text at the end of an input, as one edit; taps it first unless focused. */
+    paste: function (query, text) {
+      var node;
+      var tap = tapSteps(query);
+      return action([
+        [
+          function () {
+            node = findInput(query);
+            if (dev.focusedTag() !== node.tag) tap[0][0]();
+          },
+          TOUCH_MS,
+        ],
+        [
+          function () {
+            if (dev.focusedTag() !== node.tag) tap[1][0]();
+          },
+          SETTLE_MS,
+        ],
+        [
+          function () {
+            var state = dev.inputState(node.tag);
+            state.text += String(text);
+            state.eventCount += 1;
+            dev.sendInput(node.tag, 'topChange', {
+              text: state.text,
+              eventCount: state.eventCount,
+            });
+          },
+          SETTLE_MS,
+        ],
+      ]);
     },
     /** Presses the keyboard's action key: submit, then (single line) the focus leaves. */
     submit: function (query) {
@@ -356,6 +435,9 @@
       return action([
         [
           function () {
+            // A dialog on screen takes the key; the flow's dialogs are not cancelable, so it
+            // does nothing.
+            if (dev.dialogCovers()) return;
             dev
               .callable('RCTDeviceEventEmitter')
               .emit('hardwareBackPress', { timeStamp: Math.floor(dev.clock.now) });
@@ -366,10 +448,7 @@
     },
     /** The alert on screen now: title, message and buttons; undefined when none is. */
     alert: function () {
-      var open = dev.alerts.filter(function (a) {
-        return a.open;
-      });
-      var shown = open[open.length - 1];
+      var shown = dev.shownAlert();
       if (!shown) return undefined;
       var c = shown.config;
       var buttons = [c.buttonNeutral, c.buttonNegative, c.buttonPositive].filter(function (b) {
@@ -382,10 +461,7 @@
       return action([
         [
           function () {
-            var open = dev.alerts.filter(function (a) {
-              return a.open;
-            });
-            var shown = open[open.length - 1];
+            var shown = dev.shownAlert();
             if (!shown) fail('No alert is shown, so there is no button "' + text + '"');
             var c = shown.config;
             var key =
@@ -397,10 +473,7 @@
                     ? dev.DIALOG.buttonNeutral
                     : undefined;
             if (key === undefined) fail('The alert "' + c.title + '" has no button "' + text + '"');
-            shown.open = false;
-            dev.later(function () {
-              shown.onAction(dev.DIALOG.buttonClicked, key);
-            });
+            dev.clickAlertButton(key);
           },
           SETTLE_MS,
         ],
@@ -597,6 +670,7 @@
           var dialog = device.dateDialog();
           if (!dialog) fail('No date dialog is open');
           dialog.open = false;
+          dialog.answered = true;
           answer(dialog);
         },
         SETTLE_MS,

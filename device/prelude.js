@@ -64,7 +64,11 @@
     seen.pop();
     return out;
   }
+  // A long walk asks for its own records only: the device's running commentary would be
+  // gigabytes.
+  var QUIET_TYPES = { hostCall: true, console: true, alert: true };
   function emit(record) {
+    if (settings.quiet && QUIET_TYPES[record.type]) return;
     print(JSON.stringify(encode(record)));
   }
 
@@ -139,7 +143,10 @@
     nativeTasks.push(guarded(fn));
   }
 
+  // Timer operations since the driver last looked: a runaway loop shows as a flood of them.
+  var timerOps = 0;
   function addTimer(fn, delay, args, repeat) {
+    timerOps += 1;
     var id = nextTimerId++;
     var ms = Math.max(0, Number(delay) || 0);
     timers.set(id, {
@@ -161,6 +168,7 @@
     timers.delete(id);
   };
   global.requestAnimationFrame = function (fn) {
+    timerOps += 1;
     var id = nextFrameId++;
     frameCallbacks.push({ id: id, fn: fn });
     return id;
@@ -179,6 +187,7 @@
     unstable_LowPriority: 4,
     unstable_IdlePriority: 5,
     unstable_scheduleCallback: function (priority, callback) {
+      timerOps += 1;
       var task = { priority: priority, callback: callback, seq: schedulerSeq++, cancelled: false };
       schedulerTasks.push(task);
       return task;
@@ -242,10 +251,26 @@
       )
         due = timer;
     });
+    var ui;
+    uiTasks.forEach(function (task) {
+      if (task.at <= limit && (!ui || task.at < ui.at || (task.at === ui.at && task.id < ui.id)))
+        ui = task;
+    });
     var frameAt = Math.floor(clock.now / FRAME_MS) * FRAME_MS + FRAME_MS;
     var framePending = frameCallbacks.length > 0 || animations.size > 0;
-    if (framePending && frameAt <= limit && (!due || frameAt < due.at)) {
-      return { at: frameAt, run: runFrame };
+    var frame = framePending && frameAt <= limit ? frameAt : undefined;
+    // The phone's own work goes first at an instant the JavaScript also has work due.
+    if (ui && (!due || ui.at <= due.at) && (frame === undefined || ui.at <= frame)) {
+      return {
+        at: ui.at,
+        run: guarded(function () {
+          uiTasks.splice(uiTasks.indexOf(ui), 1);
+          ui.fn();
+        }),
+      };
+    }
+    if (frame !== undefined && (!due || frame < due.at)) {
+      return { at: frame, run: runFrame };
     }
     if (!due) return undefined;
     return {
@@ -504,9 +529,12 @@
     return props;
   }
 
+  // Tags created since the last commit: their handles stay though no commit shows them yet.
+  var freshTags = [];
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, instanceHandle) {
       instanceHandles.set(tag, instanceHandle);
+      freshTags.push(tag);
       work.created += 1;
       work.createdByView[viewName] = (work.createdByView[viewName] || 0) + 1;
       work.createdTags.push(tag);
@@ -650,6 +678,15 @@
       if (node.viewName === 'AndroidTextInput') adoptInputProps(node);
     });
     committedNodes = present;
+    // A view that left the screen gets no more events: its handle goes, as the phone drops it.
+    var fresh = new Set(freshTags);
+    freshTags = [];
+    instanceHandles.forEach(function (handle, tag) {
+      if (!present.has(tag) && !fresh.has(tag)) instanceHandles.delete(tag);
+    });
+    layoutSent.forEach(function (value, tag) {
+      if (!present.has(tag)) layoutSent.delete(tag);
+    });
     editTexts.forEach(function (state, tag) {
       if (!present.has(tag)) {
         editTexts.delete(tag);
@@ -1041,6 +1078,7 @@
   var hostSeq = 0;
   var requested = [];
   function recordNative(module, method, args) {
+    if (settings.quiet) return;
     nativeCalls.push({ module: module, method: method, args: args });
   }
   function recordHost(module, method, args) {
@@ -1074,6 +1112,52 @@
 
   // Dialogs and the date picker wait for the driver to answer them.
   var alerts = [];
+  // The UI thread's own queue: what the phone does a little after the JavaScript asks for it.
+  var uiTasks = [];
+  var nextUiTaskId = 1;
+  function onUiThread(fn, delay) {
+    uiTasks.push({ id: nextUiTaskId++, at: clock.now + delay, fn: fn });
+  }
+  // A dialog comes up on the UI thread a frame or so after the JavaScript asked for it: taps in
+  // that gap still reach the views below.
+  var DIALOG_DELAY_MS = 20;
+
+  // Android's DialogModule: one alert fragment at a time. A new alert dismisses the one on
+  // screen (whose listener answers `dismissed`); while the activity is paused the newest alert
+  // is held and shown on resume, any held before it dropped without an answer; with no activity
+  // the error callback answers and nothing shows.
+  var dialogs = { activity: 'resumed', shown: null, held: null, failNext: 0 };
+  function dismissExisting() {
+    if (dialogs.activity !== 'resumed') return;
+    var old = dialogs.shown;
+    if (!old) return;
+    old.open = false;
+    old.state = 'dismissed';
+    dialogs.shown = null;
+    answerAlert(old, [DIALOG.dismissed]);
+  }
+  function answerAlert(alert, args) {
+    if (alert.consumed) return;
+    alert.consumed = true;
+    later(function () {
+      alert.onAction.apply(null, args);
+    });
+  }
+  function showFragment(alert) {
+    alert.open = true;
+    alert.state = 'shown';
+    dialogs.shown = alert;
+    emit({ type: 'alert', title: alert.config.title, message: alert.config.message });
+  }
+  function showNewAlert(alert) {
+    dismissExisting();
+    if (dialogs.activity === 'resumed') showFragment(alert);
+    else {
+      if (dialogs.held) dialogs.held.state = 'dropped';
+      alert.state = 'held';
+      dialogs.held = alert;
+    }
+  }
   var datePickers = [];
   var DIALOG = {
     buttonClicked: 'buttonClicked',
@@ -1109,14 +1193,27 @@
       return recording(name, {
         open: function (params) {
           return new Promise(function (resolve, reject) {
-            datePickers.push({
+            var picker = {
               module: name,
               params: params,
               resolve: resolve,
               reject: reject,
-              open: true,
+              open: false,
               theme: activityTheme.dialogs,
-            });
+            };
+            datePickers.push(picker);
+            // The library's module shows its dialog on the UI thread; one already shown is
+            // updated with the new settings, and the new promise is never answered.
+            onUiThread(function () {
+              if (picker.answered) return;
+              var shown = datePickers.filter(function (p) {
+                return p.open && p.module === name;
+              })[0];
+              if (shown) {
+                shown.params = params;
+                picker.merged = true;
+              } else picker.open = true;
+            }, DIALOG_DELAY_MS);
           });
         },
         dismiss: resolved(false),
@@ -1134,6 +1231,22 @@
     },
     host.modules || {},
   );
+  // The activity is destroyed (it finishes, or Android recreates it): its dialog fragments go with
+  // it, the ones shown answering.
+  function closeActivityDialogs() {
+    var activity = dialogs.activity;
+    dialogs.activity = 'resumed';
+    dismissExisting();
+    dialogs.activity = activity;
+    dialogs.held = null;
+    // A date dialog still on its way comes up on the finishing activity and goes with it.
+    datePickers.forEach(function (p) {
+      if (p.merged || p.answered) return;
+      p.open = false;
+      p.answered = true;
+      p.resolve({ action: 'dismissedAction', timestamp: p.params.value, utcOffset: 0 });
+    });
+  }
   var flowEnd = null;
   function endFlow(kind) {
     if (flowEnd) return;
@@ -1141,7 +1254,23 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
-      if (global.RN$stopSurface) global.RN$stopSurface(ROOT_TAG);
+      closeActivityDialogs();
+      if (global.RN$stopSurface) global.RN$stopSurface(surfaceTag);
+    });
+  }
+
+  // A text handed to a host method's String parameter, as Java receives it: React Native makes
+  // it with JNI's NewStringUTF from a C string, which ends at the first NUL
+  // (ReactCommon/react/nativemodule/core/platform/android/ReactCommon/JavaTurboModule.cpp).
+  function javaString(value) {
+    if (typeof value !== 'string') return value;
+    var end = value.indexOf('\u0000');
+    return end < 0 ? value : value.slice(0, end);
+  }
+  /** The arguments as the host's Java method receives them: its String parameters cut at a NUL. */
+  function javaArguments(args, dynamicIndexes) {
+    return Array.prototype.slice.call(args).map(function (value, index) {
+      return dynamicIndexes && dynamicIndexes.indexOf(index) >= 0 ? value : javaString(value);
     });
   }
 
@@ -1165,19 +1294,19 @@
           });
         },
         saveAccountInNative: function () {
-          recordHost(
-            'AddEditAccountModule',
-            'saveAccountInNative',
-            Array.prototype.slice.call(arguments),
-          );
-          endFlow('saved');
+          // Seven String parameters, then the parent id as a Dynamic.
+          recordHost('AddEditAccountModule', 'saveAccountInNative', javaArguments(arguments, [7]));
+          // A slow host keeps the flow up while it saves, and may never end it.
+          if (host.endsFlowOnSave !== false) endFlow('saved');
         },
+        keepDraft: host.keepsDrafts ? keepDraft : undefined,
       };
     },
     DravikModule: function () {
       return {
         ABORTED: 'ABORTED',
         processResult: function (result) {
+          result = javaString(result);
           recordHost('DravikModule', 'processResult', [result]);
           if (result === 'ABORTED') endFlow('aborted');
         },
@@ -1185,21 +1314,21 @@
     },
     PelmoLoggerModule: function () {
       return {
-        logDebug: function (tag, text) {
-          recordHost('PelmoLoggerModule', 'logDebug', [tag, text]);
+        logDebug: function () {
+          recordHost('PelmoLoggerModule', 'logDebug', javaArguments(arguments));
         },
-        logError: function (tag, text) {
-          recordHost('PelmoLoggerModule', 'logError', [tag, text]);
+        logError: function () {
+          recordHost('PelmoLoggerModule', 'logError', javaArguments(arguments));
         },
       };
     },
     PelmoTrackingModule: function () {
       return {
-        trackEvent: function (text) {
-          recordHost('PelmoTrackingModule', 'trackEvent', [text]);
+        trackEvent: function () {
+          recordHost('PelmoTrackingModule', 'trackEvent', javaArguments(arguments));
         },
-        trackPage: function (name) {
-          recordHost('PelmoTrackingModule', 'trackPage', [name]);
+        trackPage: function () {
+          recordHost('PelmoTrackingModule', 'trackPage', javaArguments(arguments));
         },
       };
     },
@@ -1428,16 +1557,43 @@
         'DialogManagerAndroid',
         {
           showAlert: function (config, onError, onAction) {
-            alerts.push({
+            var alert = {
               config: config,
               onAction: onAction,
-              open: true,
+              open: false,
+              state: 'asked',
+              consumed: false,
               theme: activityTheme.dialogs,
-            });
-            emit({ type: 'alert', title: config.title, message: config.message });
+            };
+            alerts.push(alert);
+            if (dialogs.failNext > 0 || dialogs.activity === 'none') {
+              if (dialogs.failNext > 0) dialogs.failNext -= 1;
+              alert.state = 'failed';
+              later(function () {
+                onError('Tried to show an alert while not attached to an Activity');
+              });
+              return;
+            }
+            onUiThread(function () {
+              showNewAlert(alert);
+            }, DIALOG_DELAY_MS);
           },
         },
         DIALOG,
+      );
+    },
+    // Asked for only by a flow whose host keeps drafts: it listens for the app going away.
+    AppState: function () {
+      return recording(
+        'AppState',
+        {
+          getCurrentAppState: function (success) {
+            success({ app_state: activity.state });
+          },
+          addListener: nothing,
+          removeListeners: nothing,
+        },
+        { initialAppState: 'active' },
       );
     },
     RNCDatePicker: picker('RNCDatePicker'),
@@ -1545,7 +1701,9 @@
         {
           isRTL: false,
           doLeftAndRightSwapInRTL: true,
-          localeIdentifier: 'en_US',
+          // Java's Locale.toString() of the device's first language, as I18nManagerModule.kt
+          // gives it: "en_US", "de_DE", "sr_RS_#Latn".
+          localeIdentifier: settings.locale || 'en_US',
         },
       );
     },
@@ -1562,7 +1720,16 @@
     if (typeof name !== 'string') return undefined;
     if (created.has(name)) return created.get(name);
     var module;
-    if (HOST_MODULES[name]) {
+    if (HOST_MODULES[name] && (host.refusedAtLookUp || []).indexOf(name) >= 0) {
+      // React Native reads a legacy module's methods when it is first looked up, and throws from
+      // the look-up for a parameter type it cannot map; nothing is kept, so each look-up throws
+      // (ReactAndroid/.../internal/turbomodule/core/TurboModuleInteropUtils.kt).
+      throw new Error(
+        'Unable to parse @ReactMethod annotation from native module method: ' +
+          name +
+          '.call(). Details: Unable to parse JNI signature. Detected unsupported type class: java.util.List',
+      );
+    } else if (HOST_MODULES[name]) {
       module = hostModulesOn[name] ? HOST_MODULES[name]() : null;
     } else if (MODULES[name]) {
       module = MODULES[name]();
@@ -1602,6 +1769,93 @@
   }
 
   var ROOT_TAG = 1;
+  // The surface on screen: each new surface has a tag of its own, as ReactSurface's ids are
+  // (ReactRootViewTagGenerator counts in tens), so a recreated surface is a new React root.
+  var surfaceTag = ROOT_TAG;
+
+  // --- The host's activity: drafts, saved state, recreation ---------------------------------
+  // The host of the guide keeps the newest draft in memory and writes it into the activity's
+  // saved state; the call log shows a draft's length, never its text.
+  var activity = { draft: undefined, state: 'active' };
+  function keepDraft(draft) {
+    recordHost('AddEditAccountModule', 'keepDraft', [
+      draft === '' ? '<end of the draft>' : '<draft of ' + String(draft).length + ' characters>',
+    ]);
+    activity.draft = draft === '' ? undefined : draft;
+  }
+  /** onSaveInstanceState: what the host writes into the saved state, told to the test. */
+  function saveInstanceState() {
+    var saved = { draft: activity.draft };
+    emit({ type: 'savedState', draft: saved.draft });
+    return saved;
+  }
+  // AppStateModule sends the pause and the resume of the activity (onHostPause, onHostResume).
+  function sendAppState(state) {
+    activity.state = state;
+    callable('RCTDeviceEventEmitter').emit('appStateDidChange', { app_state: state });
+  }
+  /**
+   * The user leaves the app: the activity is paused (the JavaScript hears of it), then stopped,
+   * and its state saved. The JavaScript has its turn between the two, as it has on a phone
+   * while the system's leave animation runs.
+   */
+  function leaveApp(then) {
+    dialogs.activity = 'paused';
+    sendAppState('background');
+    later(function () {
+      var saved = saveInstanceState();
+      if (then) then(saved);
+    });
+  }
+  /**
+   * Android destroys the activity and makes it again with its saved state, in the same process
+   * (a configuration change, or "Don't keep activities"). As ReactActivity, ReactActivityDelegate
+   * and ReactDelegate do: onSaveInstanceState; onDestroy stops the React surface (unloadApp), and
+   * each dialog fragment goes with the activity, as when it finishes; onCreate hands
+   * the saved state to super.onCreate, where the FragmentManager makes each AlertFragment again
+   * with its no-argument constructor, that is with no listener, unless the host's activity
+   * passes null there (`host.restoresDialogs` false, the guide's activity); then the delegate
+   * starts the root with its launch options: the draft, and no launch time.
+   */
+  function recreateActivity() {
+    leaveApp(recreateFrom);
+  }
+  function recreateFrom(saved) {
+    var shown = dialogs.shown;
+    var shownPickers = datePickers.filter(function (p) {
+      return p.open;
+    });
+    closeActivityDialogs();
+    global.RN$stopSurface(surfaceTag);
+    surfaceTag += 10;
+    recordHost('Host', 'recreate', []);
+    dialogs.activity = 'resumed';
+    if (host.restoresDialogs) {
+      if (shown) {
+        showFragment({ config: shown.config, onAction: nothing, consumed: true, restored: true });
+      }
+      shownPickers.forEach(function (p) {
+        datePickers.push({
+          module: p.module,
+          params: p.params,
+          resolve: nothing,
+          reject: nothing,
+          open: true,
+          restored: true,
+        });
+      });
+    }
+    global.RN$AppRegistry.runApplication(
+      'PelmoSharedComponents',
+      {
+        rootTag: surfaceTag,
+        initialProps: saved.draft === undefined ? {} : { draft: saved.draft },
+        fabric: true,
+      },
+      0,
+    );
+    sendAppState('active');
+  }
 
   // --- What the driver uses ----------------------------------------------------------------
   global.__device = {
@@ -1668,6 +1922,24 @@
     frameOf: function (node) {
       return frames.get(node.tag) || zeroFrame();
     },
+    /** A one-finger touch at the middle of a node, as Android sends it for `phase`. */
+    touchAt: function (node, phase) {
+      // The middle of the part that is drawn, inside its scroll views.
+      var frame = visibleRect(node) || frames.get(node.tag) || zeroFrame();
+      var point = {
+        target: node.tag,
+        identifier: 0,
+        pageX: frame.x + frame.width / 2,
+        pageY: frame.y + frame.height / 2,
+        locationX: frame.width / 2,
+        locationY: frame.height / 2,
+        timestamp: Math.floor(clock.now),
+      };
+      return Object.assign({}, point, {
+        changedTouches: [point],
+        touches: phase === 'end' ? [] : [point],
+      });
+    },
     textOf: textOf,
     /** The renderer's work since it was last taken. */
     work: function () {
@@ -1680,6 +1952,72 @@
       return taken;
     },
     alerts: alerts,
+    /** The alert on screen, or null. */
+    shownAlert: function () {
+      return dialogs.shown;
+    },
+    /** Whether a dialog covers the app's views, so that a touch goes to it instead. */
+    dialogCovers: function () {
+      return (
+        dialogs.shown !== null ||
+        datePickers.some(function (p) {
+          return p.open;
+        })
+      );
+    },
+    /** A button of the alert on screen was pressed: Android closes it, then tells its listener. */
+    clickAlertButton: function (key) {
+      var shown = dialogs.shown;
+      shown.open = false;
+      shown.state = 'answered';
+      dialogs.shown = null;
+      answerAlert(shown, [DIALOG.buttonClicked, key]);
+    },
+    /** The activity goes to the background: alerts asked for now are held. */
+    pauseActivity: function () {
+      dialogs.activity = 'paused';
+    },
+    /** The activity comes back: the alert held, if any, replaces the one on screen. */
+    resumeActivity: function () {
+      dialogs.activity = 'resumed';
+      var held = dialogs.held;
+      if (!held) return;
+      dialogs.held = null;
+      dismissExisting();
+      showFragment(held);
+    },
+    /** The next alerts asked for find no activity: their error callback answers. */
+    failNextAlerts: function (count) {
+      dialogs.failNext = count === undefined ? 1 : count;
+    },
+    /** Whether alerts asked for now will fail to show. */
+    alertsWillFail: function () {
+      return dialogs.failNext > 0 || dialogs.activity === 'none';
+    },
+    /** Gets the host ready for another opening in the same VM. */
+    newOpening: function () {
+      flowEnd = null;
+      dialogs.activity = 'resumed';
+      dialogs.failNext = 0;
+      dialogs.shown = null;
+      dialogs.held = null;
+      datePickers.forEach(function (p) {
+        p.open = false;
+      });
+    },
+    flowEnd: function () {
+      return flowEnd;
+    },
+    /** Timer, frame and scheduler requests since the last call. */
+    takeTimerOps: function () {
+      var ops = timerOps;
+      timerOps = 0;
+      return ops;
+    },
+    /** Whether the phone has something still to come: a dialog on its way, an animation. */
+    busy: function () {
+      return uiTasks.length > 0 || animations.size > 0;
+    },
     datePickers: datePickers,
     DIALOG: DIALOG,
     hostCalls: hostCalls,
@@ -1693,6 +2031,8 @@
     }),
     callable: callable,
     recordHost: recordHost,
+    leaveApp: leaveApp,
+    recreateActivity: recreateActivity,
     ROOT_TAG: ROOT_TAG,
     hostSetTimeout: hostSetTimeout,
     exposeTracker: function () {

@@ -67,6 +67,20 @@ const ENTRIES = {
   parent: 'Operating',
 };
 
+// A host with accounts, none of them a bank's: the parent selector for a bank account refuses.
+const NO_BANK_LIST: AccountList = {
+  Expense: [
+    {
+      accountName: 'Rent',
+      level: 0,
+      accountTypeName: 'Expense',
+      accountTypeV3Mapping: 'Expense',
+      accountSubtypeV3Mapping: 'RentOrLease',
+      internalId: 3000,
+    },
+  ],
+};
+
 // Midnight of 15 January 2026 in the device's time zone (UTC-5 in winter).
 const JANUARY_15_LOCAL_MIDNIGHT = Date.UTC(2026, 0, 15, 5);
 
@@ -293,12 +307,179 @@ const ROADS: Road[] = [
     ],
   },
   {
+    road: 'alertReplacedByRace',
+    about:
+      "an alert replaced by the parent selector's own ends its hold: Cancel, back and Done work afterwards",
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      cancel: [`${EVENT}CANCEL_CLICK")`],
+      back: [`${EVENT}CANCEL_CLICK")`],
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+    },
+    notes: {
+      'alert after the race': 'No Existing Parent Account',
+      'selector after OK': false,
+      'cancel asks': 'Unsaved Changes',
+      'back asks': 'Unsaved Changes',
+      'done alerts': 'Entry Error',
+    },
+  },
+  {
+    road: 'parentRowDoubleTap',
+    about: 'a double tap on the parent row opens one selector, and the form works after its alert',
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+      cancel: [`${EVENT}CANCEL_CLICK")`],
+    },
+    notes: {
+      alert: 'No Existing Parent Account',
+      'form shown': true,
+      'done alerts': 'Entry Error',
+      'cancel asks': 'Unsaved Changes',
+    },
+  },
+  {
+    road: 'alertFailsToShow',
+    about: 'an alert that fails to show ends its hold: the next Done and Cancel ask again',
+    calls: {
+      'failed done': [`${EVENT}DONE_INVALID_CLICK")`],
+      done: [`${EVENT}DONE_INVALID_CLICK")`],
+      'failed cancel': [`${EVENT}CANCEL_CLICK")`],
+      cancel: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      'alert after the failure': 'none',
+      'done alerts': 'Entry Error',
+      'cancel asks': 'Unsaved Changes',
+    },
+    warnings: [
+      'warn: Tried to show an alert while not attached to an Activity',
+      'warn: Tried to show an alert while not attached to an Activity',
+    ],
+  },
+  {
+    road: 'alertHeldWhilePaused',
+    about:
+      'alerts asked for while the activity is paused: the newest shows on resume, and the dropped one holds nothing',
+    settings: { host: { accountList: NO_BANK_LIST } },
+    calls: {
+      cancel: [
+        `${EVENT}CANCEL_CLICK")`,
+        'DravikModule.processResult("ABORTED")',
+        'Host.endFlow("aborted")',
+      ],
+    },
+    notes: {
+      'alert while paused': 'none',
+      'alert on resume': 'No Existing Parent Account',
+      'cancel asks': 'Unsaved Changes',
+    },
+  },
+  {
+    road: 'dateAndAlertInOneFrame',
+    about: 'the date row and Done tapped in one frame show one dialog, the first asked for',
+    notes: {
+      'done first': { dialogs: 1, alert: 'Entry Error' },
+      'date first': { dialogs: 1, date: true },
+      'date after': '12/31/2025',
+      'done after': 'Entry Error',
+    },
+  },
+  {
+    road: 'oneSavePerOpening',
+    about:
+      'three quick taps on Done hand over one save; then the form shows it is saving, takes nothing, and leaves back to the host',
+    settings: { host: { endsFlowOnSave: false } },
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+      ],
+      'after the save': [],
+      back: ['Host.backAction()', 'Host.endFlow("back")'],
+    },
+    notes: {
+      'done reads': ' Saving\u2026 ',
+      'alert after Cancel': 'none',
+      'touch reaches the name': false,
+    },
+  },
+  {
     road: 'noAccountModule',
     about: 'without AddEditAccountModule nothing is saved, and the console says so',
     settings: { host: { modules: { AddEditAccountModule: false } } },
     calls: { done: [] },
     notes: { 'form still shown': true },
     warnings: ['warn: The host offers no AddEditAccountModule: the account was not saved.'],
+  },
+  ...(['PelmoLoggerModule', 'PelmoTrackingModule'] as const).map((name): Road => ({
+    road: 'refusedHostModule',
+    about: `a ${name} that React Native refuses at its first look-up counts as absent, told once`,
+    settings: { host: { refusedAtLookUp: [name] } },
+    calls: {
+      done: [
+        save('SAVE', 'Rainy Day', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        ...(name === 'PelmoTrackingModule' ? [] : [`${EVENT}SAVE_ACCOUNT")`]),
+        'Host.endFlow("saved")',
+      ],
+    },
+    warnings: [`warn: 'The host\\'s ${name} cannot be used, so it counts as absent:', 'Error'`],
+  })),
+  {
+    road: 'decimalComma',
+    about: 'on a German phone a typed comma is the decimal point, and the host receives the point',
+    settings: { locale: 'de_DE' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '12.50', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'balance shown': '12.50', hint: '' },
+  },
+  {
+    road: 'decimalComma',
+    about: 'on an American phone a typed comma groups digits: it is left out, and the hint says so',
+    settings: { locale: 'en_US' },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1250', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: {
+      'balance shown': '1250',
+      hint: '"," left out: an amount needs no thousands marks',
+    },
+  },
+  {
+    road: 'pastedControlCharacters',
+    about:
+      'control characters pasted into the name are left out with a hint, so Java receives the whole name',
+    calls: {
+      done: [
+        save(
+          'SAVE',
+          'PettyCash',
+          'Till float',
+          'Bank',
+          'Savings',
+          '0.00',
+          String(START_TIME),
+          undefined,
+        ),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'name shown': 'PettyCash', 'name hint': 'Invisible control characters were left out' },
   },
   {
     road: 'trackerNotExposed',

@@ -10,7 +10,8 @@ const BUNDLES = {
   // Built from examples/host-entry.js, which exposes the tracker before it loads the flow.
   example: join(ROOT, 'build/android-example/index.android.bundle'),
 };
-const HERMES = join(
+/** The Hermes VM of hermes-engine-cli for this machine. */
+export const HERMES = join(
   ROOT,
   'node_modules/hermes-engine-cli',
   { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
@@ -30,6 +31,8 @@ export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
   screen?: 'phone' | 'tablet';
+  /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
+  locale?: string;
   /**
    * The configuration changes the activity handles itself, as its manifest declares them;
    * by default those of the guide's activity. Any other change recreates the activity.
@@ -47,10 +50,20 @@ export type DeviceSettings = {
   orientation?: 'portrait' | 'landscape';
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
+    /** Modules that React Native refuses when they are first looked up (a method it cannot map). */
+    refusedAtLookUp?: HostModuleName[];
     exposeTracker?: boolean;
     accountListMode?: 'immediate' | 'never' | 'withoutList';
     accountList?: AccountList;
+    /** Whether the account module has keepDraft, as the guide's host does. */
+    keepsDrafts?: boolean;
+    /** Whether the activity hands its saved state to super.onCreate, restoring its dialogs. */
+    restoresDialogs?: boolean;
+    /** False for a host that keeps the flow up after the save (default true). */
+    endsFlowOnSave?: boolean;
   };
+  /** What a road is to do, for a road that goes more than one way. */
+  road?: Record<string, unknown>;
 };
 
 /** One call the feature made on the host, as the development host's `window.hostCalls` has it. */
@@ -80,6 +93,8 @@ export type RoadResult = {
   marks: { name: string; at: number }[];
   /** The renderer's work from each mark to the next (or the end), one entry a time it was set. */
   work: Record<string, RendererWork[]>;
+  /** The drafts the host wrote into its saved state, each time it saved it. */
+  savedDrafts: (string | undefined)[];
   /** What was wrong, when the road or the flow failed. */
   failure?: string;
   tree: string;
@@ -121,7 +136,8 @@ export function guideTheme(): { parent: string } | undefined {
 
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
-function sources(which: keyof typeof BUNDLES) {
+/** The prelude, the driver and a release bundle, read once. */
+export function deviceSources(which: keyof typeof BUNDLES) {
   const path = BUNDLES[which];
   if (!existsSync(path)) {
     const build = which === 'feature' ? 'bundle:android' : 'bundle:android:example';
@@ -140,7 +156,7 @@ function sources(which: keyof typeof BUNDLES) {
  * and the road, as one file; reads what the device reports, one JSON record a line.
  */
 export function runRoad(road: string, settings: DeviceSettings = {}): Promise<RoadResult> {
-  const { prelude, bundle, driver } = sources(settings.bundle ?? 'feature');
+  const { prelude, bundle, driver } = deviceSources(settings.bundle ?? 'feature');
   const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
   const file = join(dir, `${road}.js`);
   const header = `var __deviceSettings = ${JSON.stringify({
@@ -170,6 +186,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
         notes: {},
         marks: [],
         work: {},
+        savedDrafts: [],
         tree: '',
         requestedModules: [],
         nativeCalls: [],
@@ -188,6 +205,9 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
             break;
           case 'alert':
             result.alerts.push({ title: String(record.title), message: String(record.message) });
+            break;
+          case 'savedState':
+            result.savedDrafts.push(record.draft as string | undefined);
             break;
           case 'note':
             result.notes[String(record.key)] = record.value;

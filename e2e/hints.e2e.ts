@@ -71,3 +71,52 @@ test('a repeated name saves as any other, with no alert', async ({ page }) => {
   ]);
   expect((await events(page)).at(-1)).toBe('add.account_RNEvent | SAVE_ACCOUNT');
 });
+
+test.describe('the amount, typed key by key', () => {
+  test('on an English browser a comma groups digits: it is left out, and the hint says so until the next focus', async ({
+    page,
+  }) => {
+    const device = await openHost(page);
+    await chooseSubtype(device, 'Bank', 'Savings');
+    await device.getByTestId('addAccount.name').fill('Till');
+    const balance = device.getByTestId('addAccount.balance');
+    const hint = device.getByTestId('addAccount.balanceHint');
+    await expect(hint).toBeEmpty();
+    await balance.click();
+    await balance.pressSequentially('1,000');
+    await expect(balance).toHaveValue('1000');
+    await expect(hint).toHaveText('"," left out: an amount needs no thousands marks');
+    await expect(balance).toBeFocused();
+    await keepScreenshot(page, 'hint-amount-left-out');
+    await balance.pressSequentially('x');
+    await expect(hint).toHaveText('"x" was not taken: an amount is digits with one "."');
+    await device.getByTestId('addAccount.name').click();
+    await expect(balance).toHaveValue('1000.00');
+    await balance.click();
+    await expect(hint).toBeEmpty();
+    await device.getByRole('button', { name: 'Done', exact: true }).click();
+    expect((await saves(page))[0][5]).toBe('1000.00');
+  });
+
+  test.describe('on a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('a typed comma is the decimal point, and the host receives the point', async ({
+      page,
+    }) => {
+      const device = await openHost(page);
+      await chooseSubtype(device, 'Bank', 'Savings');
+      await device.getByTestId('addAccount.name').fill('Till');
+      const balance = device.getByTestId('addAccount.balance');
+      await balance.click();
+      await balance.pressSequentially('1.000,50');
+      await expect(balance).toHaveValue('1000.50');
+      await expect(device.getByTestId('addAccount.balanceHint')).toHaveText(
+        '"." left out: an amount needs no thousands marks',
+      );
+      await device.getByTestId('addAccount.name').click();
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      expect((await saves(page))[0][5]).toBe('1000.50');
+    });
+  });
+});

@@ -31,4 +31,33 @@ describe('the example host entry', () => {
       'add.account | ADDEDIT_ACCOUNT_SCREEN_RENDERTIME=0',
     ]);
   });
+
+  it('still registers the flow when React Native refuses the tracking module at its look-up', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let registered = false;
+    jest.isolateModules(() => {
+      // The entry and the flow load afresh, with the React Native of this registry, whose
+      // native module look-up throws as it does for a module it cannot map.
+      Object.defineProperty(require('react-native').NativeModules, 'PelmoTrackingModule', {
+        configurable: true,
+        get() {
+          throw new Error(
+            'Unable to parse @ReactMethod annotation from native module method: PelmoTrackingModule.trackEvent()',
+          );
+        },
+      });
+      jest
+        .spyOn(require('react-native').AppRegistry, 'registerComponent')
+        .mockImplementation((name) => {
+          registered = true;
+          return name;
+        });
+      expect(() => require('./host-entry')).not.toThrow();
+    });
+    expect(registered).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      'The tracking module cannot be exposed to the screens:',
+      'Error',
+    );
+  });
 });

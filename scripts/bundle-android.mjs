@@ -1,6 +1,6 @@
 // Builds the Android release bundle from an entry file (the feature's index.ts, or a host's own
 // entry) into a folder (build/android/ unless another is given), then compiles it to Hermes
-// bytecode as the release build does.
+// bytecode as the release build does, with the source maps that symbolicate a release crash.
 import { spawnSync } from 'node:child_process';
 
 const [entry, out = 'build/android'] = process.argv.slice(2);
@@ -29,10 +29,13 @@ run('npx', [
   `${out}/index.android.bundle`,
   '--assets-dest',
   `${out}/res`,
+  '--sourcemap-output',
+  `${out}/index.android.bundle.map`,
   '--reset-cache',
 ]);
 run('node', [
   'scripts/compile-hermes.mjs',
   `${out}/index.android.bundle`,
   `${out}/index.android.hbc`,
+  `${out}/index.android.bundle.map`,
 ]);

@@ -85,5 +85,6 @@ if (host.settings.systemBars) {
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),
-  initialProps: { launchTime: host.launchTime },
+  // The launch time of a fresh opening, or the kept draft of one the host started again.
+  initialProps: host.launchOptions,
 });

@@ -152,6 +152,7 @@ AppRegistry.registerComponent(APP_KEYS.anchorList, () => Anchors.AnchorListApp);
 AppRegistry.registerComponent(APP_KEYS.anchorInput, () => Anchors.AnchorInputApp);
 
 const page = document.getElementById('root') as HTMLElement;
+const KEEP_DRAFTS = new URLSearchParams(location.search).get('drafts') === '1';
 let mounted: { root: Root; container: HTMLElement } | undefined;
 let flowEnd: FlowEnd['kind'] | undefined;
 let profilingCreateRoot: ((container: HTMLElement) => Root) | undefined;
@@ -159,7 +160,8 @@ let profilingCreateRoot: ((container: HTMLElement) => Root) | undefined;
 /** Installs a fresh development host, as the native host is before it starts the flow. */
 function startHost(chart: ChartName): number {
   const host = new DevHost();
-  host.setSettings(structuredClone(DEFAULT_SETTINGS));
+  // `drafts=1`: the host keeps drafts, so that a keystroke's figures include their cost.
+  host.setSettings({ ...structuredClone(DEFAULT_SETTINGS), keepDrafts: KEEP_DRAFTS });
   host.chart = CHARTS[chart]();
   host.clearCalls();
   flowEnd = undefined;

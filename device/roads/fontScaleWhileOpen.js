@@ -13,7 +13,7 @@ road(function* (d) {
   d.note(
     'activity recreated',
     d.hostCalls().some(function (call) {
-      return call.method === 'recreateActivity';
+      return call.method === 'recreate';
     }),
   );
 });

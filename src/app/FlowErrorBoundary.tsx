@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { reportAborted, writeLog } from '../host/HostBridge';
-import { addHardwareBackHandler } from '../platform/backHandler';
+import { reportAborted, wasSaveHandedOver, writeLog } from '../host/HostBridge';
+import { errorName } from '../lib/errorName';
+import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
 import { Colors } from '../ui/colors';
 import { FlowErrorTexts } from './FlowErrorTexts';
 
@@ -11,7 +12,11 @@ type FlowErrorBoundaryState = { failed: boolean };
 
 /** The name and message of what was thrown: never its stack, which may hold values. */
 function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  try {
+    if (error instanceof Error) return `${error.name}: ${error.message}`;
+  } catch {
+    // A name or message that throws when read: the kind of value is all there is to tell.
+  }
   return typeof error;
 }
 
@@ -30,9 +35,15 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
   private _removeBackHandler?: () => void;
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    writeLog('flowFailed', describeError(error));
-    // The screens' back handlers went with them; back now ends the flow as Close does.
+    // The screens' back handlers went with them; back now ends the flow as Close does. Set up
+    // first, and the log line guarded: what throws here has no boundary left to catch it, and
+    // would take the whole flow down.
     this._removeBackHandler ??= addHardwareBackHandler(this._onBackPress);
+    try {
+      writeLog('flowFailed', describeError(error));
+    } catch (logError) {
+      console.warn('The error could not be written to the host log:', errorName(logError));
+    }
   }
 
   componentWillUnmount() {
@@ -40,7 +51,9 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
   }
 
   _onClosePress = () => {
-    reportAborted();
+    // After a save there is no abort to report: the host's own back action leaves.
+    if (wasSaveHandedOver()) runHostBackAction();
+    else reportAborted();
   };
 
   _onBackPress = (): boolean => {
@@ -55,7 +68,9 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
         <Text style={styles.title} accessibilityRole="header">
           {FlowErrorTexts.title}
         </Text>
-        <Text style={styles.message}>{FlowErrorTexts.message}</Text>
+        <Text style={styles.message}>
+          {wasSaveHandedOver() ? FlowErrorTexts.messageAfterSave : FlowErrorTexts.message}
+        </Text>
         <Pressable
           onPress={this._onClosePress}
           accessibilityRole="button"

@@ -8,6 +8,7 @@ import {
   enterAmount,
   openSubtypeSelector,
   openTypeSelector,
+  startFailingFlow,
   startFlow,
   tap,
   typeInto,
@@ -164,8 +165,8 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
   );
 
   describe('a host that throws', () => {
-    /** The whole road: a parent asked for without a list, a refused and a valid Done, Cancel. */
-    function walkTheRoad(options: FlowOptions) {
+    /** The whole road: a parent asked for without a list, a refused Done, Cancel, a valid Done. */
+    function walkTheRoad(options: FlowOptions, ending: 'save' | 'abort' = 'save') {
       const flow = startFlow({ exposeTracker: true, accountList: null, ...options });
       chooseSubtype('Fixed Asset', 'Vehicles');
       tap('addAccount.isSubAccount');
@@ -176,9 +177,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       flow.pressAlertButton('OK');
       typeInto('addAccount.name', 'Van');
       enterAmount('addAccount.originalCost', '18000');
-      tap('toolbar.done');
       tap('toolbar.cancel');
-      flow.pressAlertButton('Yes');
+      flow.pressAlertButton(ending === 'save' ? 'No' : 'Yes');
+      if (ending === 'save') tap('toolbar.done');
       return flow;
     }
 
@@ -191,14 +192,14 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     ];
 
     it.each([...TELEMETRY.map((method) => ({ failing: [method] })), { failing: TELEMETRY }])(
-      'goes on to save and cancel when telemetry and logging fail in $failing',
+      'goes on to ask and save when telemetry and logging fail in $failing',
       ({ failing }) => {
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
         const flow = walkTheRoad({ failing });
         expect(flow.host.saves()).toEqual([
           ['SAVE', 'Van', '', 'Fixed Asset', 'Vehicles', '18000.00', String(NOW), undefined],
         ]);
-        expect(flow.host.aborts()).toEqual(['ABORTED']);
+        expect(flow.alertTexts().at(-1)?.[0]).toBe('Unsaved Changes');
         // each failed call was made, and each was caught and told on the console
         const failedCalls = flow.host.calls.filter((c) =>
           failing.includes(`${c.module}.${c.method}`),
@@ -214,21 +215,44 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       },
     );
 
-    it('keeps every entry when the save call throws, and tells the console', async () => {
+    it.each([
+      ...MODULES.map((name) => ({ name, options: { refusedAtLookUp: [name] } })),
+      { name: 'PelmoScreenTracker', options: { exposeTracker: 'unreadable' as const } },
+    ])(
+      'goes on without $name when React Native refuses it at its first look-up, and warns once',
+      ({ name, options }) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        // The result module is only looked up for an abort, so that road ends in one.
+        const flow = walkTheRoad(options, name === 'DravikModule' ? 'abort' : 'save');
+        expect(flow.host.saves()).toHaveLength(
+          name === 'AddEditAccountModule' || name === 'DravikModule' ? 0 : 1,
+        );
+        // A save ends what the form does; without one, Cancel still asks and aborts.
+        if (name === 'AddEditAccountModule') {
+          tap('toolbar.cancel');
+          flow.pressAlertButton('Yes');
+          expect(flow.host.aborts()).toEqual(['ABORTED']);
+        }
+        expect(modulesCalled(flow.host.calls)).not.toContain(name);
+        expect(warn.mock.calls.filter(([text]) => String(text).startsWith("The host's"))).toEqual([
+          [`The host's ${name} cannot be used, so it counts as absent:`, expect.any(String)],
+        ]);
+      },
+    );
+
+    it('keeps every entry when the save call throws, and tells the console without the values', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const flow = startFlow({ failing: ['AddEditAccountModule.saveAccountInNative'] });
+      // React Native's own conversion error quotes the value it could not take: the amount.
+      const flow = startFlow({
+        refusedArgument: { call: 'AddEditAccountModule.saveAccountInNative', index: 5 },
+      });
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Rainy day');
       typeInto('addAccount.description', 'Kept');
       enterAmount('addAccount.balance', '12.5');
       tap('toolbar.done');
 
-      expect(error.mock.calls).toEqual([
-        [
-          'The host failed to save the account:',
-          new Error('The host failed in AddEditAccountModule.saveAccountInNative'),
-        ],
-      ]);
+      expect(error.mock.calls).toEqual([['The host failed to save the account (Error).']]);
       expect(screen.getByTestId('addAccount.name').props.value).toBe('Rainy day');
       expect(screen.getByTestId('addAccount.description').props.value).toBe('Kept');
       expect(screen.getByTestId('addAccount.balance').props.value).toBe('12.50');
@@ -290,48 +314,40 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
   });
 
   describe('an error while drawing', () => {
-    // A JavaScript host can hand over an account whose field throws when it is read.
-    const throwingList = () => ({
-      Bank: [
-        {
-          get accountName(): string {
-            throw new TypeError('the host field failed');
-          },
-        },
-      ],
+    beforeEach(() => {
+      // React tells the console of every error a boundary catches.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
     });
 
-    function failInParentSelector() {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      const flow = startFlow({ accountList: throwingList() });
-      chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Private name');
-      tap('addAccount.isSubAccount');
-      flow.host.clear();
-      tap('addAccount.parentAccount');
-      return flow;
-    }
-
-    it('shows a plain screen and writes one error line without what the user typed', () => {
-      const flow = failInParentSelector();
+    it('shows a plain screen and writes one error line', () => {
+      const flow = startFailingFlow();
       expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
       expect(
         screen.getByText('Adding the account cannot continue. Nothing was saved.'),
       ).toBeOnTheScreen();
-      expect(screen.queryByTestId('addAccount.name')).toBeNull();
-      expect(flow.host.logs().filter((line) => line.startsWith('logError'))).toEqual([
-        'logError PelmoSharedComponents.SharedComponentsRoot The flow could not continue: TypeError: the host field failed',
+      expect(flow.host.logs()).toEqual([
+        'logError PelmoSharedComponents.SharedComponentsRoot The flow could not continue: TypeError: the screen failed',
       ]);
-      expect(JSON.stringify(flow.host.calls)).not.toContain('Private name');
     });
 
     it('ends the flow with the abort result from its button or the back button, once', () => {
-      const flow = failInParentSelector();
+      const flow = startFailingFlow();
       tap('flowError.close');
       expect(flow.host.aborts()).toEqual(['ABORTED']);
       expect(flow.pressBack()).toBe(false);
       expect(flow.back.hostBackAction).toHaveBeenCalledTimes(1);
       expect(flow.host.aborts()).toEqual(['ABORTED']);
+    });
+
+    it('still shows its screen and ends the flow when the logger is refused at its look-up', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const flow = startFailingFlow({ refusedAtLookUp: ['PelmoLoggerModule'] });
+      expect(screen.getByTestId('flowError')).toBeOnTheScreen();
+      tap('flowError.close');
+      expect(flow.host.aborts()).toEqual(['ABORTED']);
+      expect(warn.mock.calls).toEqual([
+        ["The host's PelmoLoggerModule cannot be used, so it counts as absent:", 'Error'],
+      ]);
     });
   });
 
@@ -355,9 +371,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
     flow.pressAlertButton('OK');
     tap('addAccount.isSubAccount');
     typeInto('addAccount.name', CANARY);
-    tap('toolbar.done');
     tap('toolbar.cancel');
     flow.pressAlertButton('No');
+    tap('toolbar.done');
     expect(flow.host.saves()).toHaveLength(1);
 
     const telemetry = flow.host.calls.filter((c) => c.module !== 'AddEditAccountModule');
@@ -544,13 +560,24 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       expect(next.host.aborts()).toEqual(['ABORTED']);
     });
 
-    it('saves twice for Done pressed twice in one frame on a valid form', () => {
+    it.each([
+      { press: ['toolbar.done', 'toolbar.done', 'toolbar.done'], saves: 1, aborts: 0 },
+      // The first of a save and an abort is final, whichever comes first.
+      { press: ['toolbar.done', 'toolbar.cancel'], saves: 1, aborts: 0 },
+      { press: ['toolbar.cancel', 'toolbar.done'], saves: 0, aborts: 1 },
+    ])('hands over one result for $press pressed in one frame', ({ press, saves, aborts }) => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Savings');
-      typeInto('addAccount.name', 'Twice');
-      pressInOneFrame('toolbar.done', 'toolbar.done');
-      expect(flow.host.saves()).toHaveLength(2);
-      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(2);
+      typeInto('addAccount.name', 'Once');
+      // The question is answered Yes before the frame ends: the abort comes first.
+      if (press[0] === 'toolbar.cancel') {
+        pressInOneFrame('toolbar.cancel');
+        flow.pressAlertButton('Yes');
+        pressInOneFrame('toolbar.done');
+      } else pressInOneFrame(...press);
+      expect(flow.host.saves()).toHaveLength(saves);
+      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(saves);
+      expect(flow.host.aborts()).toHaveLength(aborts);
     });
   });
 });

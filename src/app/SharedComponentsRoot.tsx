@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { readDraft, type DraftEntries } from '../Features/Account/AccountDraft';
 import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
+import { DialogSlot } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
@@ -15,22 +17,53 @@ export const ROOT_COMPONENT_NAME = 'PelmoSharedComponents';
 export type SharedComponentsRootProps = {
   /** When the host began to open the flow, in milliseconds since 1970. */
   launchTime?: number;
+  /**
+   * The draft the host kept (its `keepDraft` text), handed back when Android recreates the flow.
+   * Such an opening is no new navigation: its launch time, if any, belongs to the first.
+   */
+  draft?: unknown;
 };
+
+// The draft's entries when the host handed one back that reads, else undefined: a draft that
+// does not read is told once, never shown (it holds what the user typed), and the form starts
+// empty.
+function draftEntries(draft: unknown): DraftEntries | undefined {
+  if (draft === undefined || draft === null) return undefined;
+  const reading = readDraft(draft);
+  if ('entries' in reading) return reading.entries;
+  console.warn(`The host's draft was not read, so the form starts empty: ${reading.problem}.`);
+  return undefined;
+}
 
 /** The registered root: one navigation stack whose first route is the Add Account form. */
 export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
+  private _restored = this.props.draft !== undefined && this.props.draft !== null;
+
   constructor(props: SharedComponentsRootProps) {
     super(props);
-    beginOpening();
+    beginOpening(this._restored);
+    DialogSlot.reset();
   }
 
-  private _initialRoute: NavigationRoute = route(
-    'Add Account',
-    TovixAddEditAccountScreen,
-    this.props.launchTime === undefined
-      ? { isEdit: false }
-      : { isEdit: false, launchTime: this.props.launchTime },
-  );
+  private _initialRoute: NavigationRoute = this._makeInitialRoute();
+
+  _makeInitialRoute(): NavigationRoute {
+    if (this._restored) {
+      const draft = draftEntries(this.props.draft);
+      return route(
+        'Add Account',
+        TovixAddEditAccountScreen,
+        draft ? { isEdit: false, draft } : { isEdit: false },
+      );
+    }
+    return route(
+      'Add Account',
+      TovixAddEditAccountScreen,
+      this.props.launchTime === undefined
+        ? { isEdit: false }
+        : { isEdit: false, launchTime: this.props.launchTime },
+    );
+  }
 
   render() {
     return (

@@ -32,6 +32,11 @@ export type SaveAccountArguments = [
 export interface AddEditAccountModule {
   fetchAccountsList(callback: (accountList: unknown) => void): void;
   saveAccountInNative(...args: SaveAccountArguments): void;
+  /**
+   * Optional: keeps the newest draft of the form (a short JSON text), to hand back as the launch
+   * option `draft` when Android recreates the flow; the empty text ends the draft.
+   */
+  keepDraft?(draft: string): void;
 }
 
 /** Ends the flow with a result. */

@@ -6,6 +6,7 @@ import {
   chooseSubtype,
   describeCall,
   openSubtypeSelector,
+  startFailingFlow,
   startFlow,
   tap,
   typeInto,
@@ -128,25 +129,18 @@ const ROADS = [
     },
   },
   {
-    road: 'an account list whose field throws, which ends the flow',
+    road: 'a screen that fails while drawing, which ends the flow',
     walk() {
+      // React tells the console of every error a boundary catches.
       jest.spyOn(console, 'error').mockImplementation(() => {});
-      const throwing = {
-        get accountName(): string {
-          throw new TypeError('unreadable');
-        },
-      };
-      const flow = startFlow({ accountList: { Bank: [throwing] } });
-      chooseSubtype('Bank', 'Savings');
-      tap('addAccount.isSubAccount');
-      tap('addAccount.parentAccount');
+      const flow = startFailingFlow();
       tap('flowError.close');
       return flow;
     },
   },
 ];
 
-const telemetryOf = (walk: () => ReturnType<typeof startFlow>) =>
+const telemetryOf = (walk: () => { host: { calls: HostCall[] } }) =>
   walk().host.calls.filter((call) => TELEMETRY_MODULES.includes(call.module));
 
 describe('the host integration guide', () => {

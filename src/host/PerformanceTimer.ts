@@ -13,14 +13,20 @@ export class PerformanceTimer {
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
+// How far after the opening a launch time may lie: the clocks of the host's process and ours may
+// disagree by this much. Further on it is no time of this opening (microseconds, say).
+const MAX_CLOCK_SKEW_MS = 10 * 1000;
+
 /**
- * The host's launch time if it can be one: a finite number no more than a day before `openedAt`.
- * Anything else (NaN, Infinity, or 0 from a Kotlin default) is no time, and gives no navigation
- * event. A launch time slightly after the opening, from clock skew, is kept.
+ * The host's launch time if it can be one: a finite number from a day before `openedAt` to ten
+ * seconds after it. Anything else (NaN, Infinity, 0 from a Kotlin default, a count in
+ * microseconds) is no time, and gives no navigation event. A launch time slightly after the
+ * opening, from clock skew, is kept.
  */
 export function usableLaunchTime(launchTime: unknown, openedAt: number): number | undefined {
   if (typeof launchTime !== 'number' || !Number.isFinite(launchTime)) return undefined;
-  return openedAt - launchTime > ONE_DAY_MS ? undefined : launchTime;
+  const before = openedAt - launchTime;
+  return before > ONE_DAY_MS || before < -MAX_CLOCK_SKEW_MS ? undefined : launchTime;
 }
 
 /** The text of one timing event: "add.account | NAME=seconds". */

@@ -1,4 +1,4 @@
-import { deepCopy, isCyclicValueError } from './deepCopy';
+import { deepCopy, isCyclicValueError, isUncopyableValueError } from './deepCopy';
 
 describe('deepCopy', () => {
   it('copies nested records and lists, sharing nothing', () => {
@@ -41,6 +41,26 @@ describe('deepCopy of values that hold themselves', () => {
     list.push(list);
     expect(isCyclicValueError(thrown(list))).toBe(true);
     expect(isCyclicValueError(new TypeError('something else'))).toBe(false);
+  });
+
+  it('refuses a value nested past 64 levels with its own error instead of running out of stack', () => {
+    const nested = (depth: number) => {
+      let value: unknown = 'leaf';
+      for (let i = 0; i < depth; i++) value = i % 2 ? [value] : { next: value };
+      return value;
+    };
+    expect(deepCopy(nested(64))).toEqual(nested(64));
+    // deep enough to overflow the stack of a copy that recursed without a limit
+    for (const depth of [65, 100_000]) {
+      let thrown: unknown;
+      try {
+        deepCopy(nested(depth));
+      } catch (error) {
+        thrown = error;
+      }
+      expect(isUncopyableValueError(thrown)).toBe(true);
+      expect(isCyclicValueError(thrown)).toBe(false);
+    }
   });
 
   it('copies a record reached twice by different paths, which is no cycle', () => {

@@ -1,17 +1,29 @@
 // A plain TypeError rather than a subclass of Error: subclassing a built-in costs the bundle a
 // wrapper that plain data does not need.
 const CYCLE = 'The value holds itself, so it cannot be copied as plain data.';
+const TOO_DEEP = 'The value is nested too deeply to be copied as plain data.';
+
+// Far deeper than any plain record the flow is handed (a list of sections of accounts), and far
+// short of the depth at which Hermes would run out of stack.
+const MAX_DEPTH = 64;
 
 /** Whether `error` is what `deepCopy` throws for a value that holds itself. */
 export function isCyclicValueError(error: unknown): error is TypeError {
   return error instanceof TypeError && error.message === CYCLE;
 }
 
+/** Whether `error` is what `deepCopy` throws for a value it refuses: one that holds itself, or
+ * one nested more than 64 levels deep. */
+export function isUncopyableValueError(error: unknown): error is TypeError {
+  return error instanceof TypeError && (error.message === CYCLE || error.message === TOO_DEEP);
+}
+
 /**
  * A deep copy of plain records and lists, such as the host's account list. Written out rather
  * than `structuredClone`: Hermes has none, and on the web it was the larger part of opening a
- * 5,000-account list. A value that holds itself throws (see `isCyclicValueError`) instead of running
- * out of stack; one record reached twice by different paths is copied twice.
+ * 5,000-account list. A value that holds itself, or is nested more than 64 levels deep, throws (see
+ * `isUncopyableValueError`) instead of running out of stack; one record reached twice by different
+ * paths is copied twice. What a getter or a proxy of the value throws comes through.
  */
 export function deepCopy<T>(value: T): T {
   return copyWithin(value, new Set()) as T;
@@ -22,6 +34,10 @@ function copyWithin(value: unknown, enclosing: Set<object>): unknown {
   if (value instanceof Date) return new Date(value.getTime());
   if (enclosing.has(value)) {
     throw new TypeError(CYCLE);
+  }
+  // The records enclosing this one are its depth.
+  if (enclosing.size >= MAX_DEPTH) {
+    throw new TypeError(TOO_DEEP);
   }
   enclosing.add(value);
   let copy: unknown;

@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import NativeDialogManagerAndroid from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
+import { DialogSlot } from './dialogSlot';
 
 /** One button of a modal alert. */
 export type AlertButton = {
@@ -8,11 +9,76 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-/** Shows a modal alert with its buttons in the given order. */
+// The alert asked for last: Android shows one at a time, so the next one takes its place.
+let current: { end: () => void } | undefined;
+
+/**
+ * Shows a modal alert with its buttons in the given order. `onEnd` hears once that the alert is
+ * gone, however it went: a button (before that button's own action), a dismissal, a newer alert
+ * in its place, a failure to show, or a date dialog that was up first (then it never shows).
+ */
 export function showAlert(
   title: string,
   message: string | undefined,
   buttons: AlertButton[],
+  onEnd?: () => void,
 ): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+  let ended = false;
+  const entry = {
+    end: () => {
+      if (ended) return;
+      ended = true;
+      if (current === entry) {
+        current = undefined;
+        DialogSlot.release('alert');
+      }
+      onEnd?.();
+    },
+  };
+  // Android dismisses the alert on screen when a new one comes, and drops one that was held
+  // while the activity was paused without a word: either way the earlier alert ends here.
+  // A date dialog on screen keeps the alert of a tap that raced it from stacking on top.
+  if (!DialogSlot.take('alert')) {
+    entry.end();
+    return;
+  }
+  const previous = current;
+  current = entry;
+  previous?.end();
+  if (!NativeDialogManagerAndroid) {
+    entry.end();
+    return;
+  }
+  // As React Native's own Alert lays buttons out on Android: at most three, the last positive.
+  const [positive, negative, neutral] = buttons.slice(0, 3).reverse();
+  const constants = NativeDialogManagerAndroid.getConstants();
+  const config = {
+    title,
+    message: message ?? '',
+    cancelable: false,
+    ...(neutral && { buttonNeutral: neutral.text }),
+    ...(negative && { buttonNegative: negative.text }),
+    buttonPositive: positive?.text ?? 'OK',
+  };
+  NativeDialogManagerAndroid.showAlert(
+    config,
+    (error: string) => {
+      // Shown with no activity: the alert never came up.
+      console.warn(error);
+      entry.end();
+    },
+    (action: string, key?: number) => {
+      entry.end();
+      if (action !== constants.buttonClicked) return;
+      const pressed =
+        key === constants.buttonPositive
+          ? positive
+          : key === constants.buttonNegative
+            ? negative
+            : key === constants.buttonNeutral
+              ? neutral
+              : undefined;
+      pressed?.onPress?.();
+    },
+  );
 }

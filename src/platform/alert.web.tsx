@@ -12,6 +12,7 @@ type OpenAlert = {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  onEnd?: () => void;
   /** The control that had the focus when the alert opened; it gets it back on close. */
   returnFocusTo: HTMLElement | null;
 };
@@ -43,19 +44,22 @@ function close(id: number): void {
     releaseBack = undefined;
   }
   render();
+  closing?.onEnd?.();
   // Before the button's own action, which may move the focus on again (a screen that leaves).
   if (closing) focusWhenReachable(closing.returnFocusTo);
 }
 
-/** Shows a modal alert with its buttons in the given order, drawn in the page. */
+/** Shows a modal alert with its buttons in the given order, drawn in the page; `onEnd` hears
+ * when a button closes it. */
 export function showAlert(
   title: string,
   message: string | undefined,
   buttons: AlertButton[],
+  onEnd?: () => void,
 ): void {
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const returnFocusTo = lastFocusedElement();
-  open = [...open, { id: nextId++, title, message, buttons: shown, returnFocusTo }];
+  open = [...open, { id: nextId++, title, message, buttons: shown, onEnd, returnFocusTo }];
   render();
   // The page under the alert is out of reach of Tab and the screen reader while it is open.
   if (!undoIsolation && layer) undoIsolation = isolateLayer(layer.element);

@@ -2,31 +2,25 @@ import { showAlert, type AlertButton } from './alert';
 
 /**
  * One alert at a time for the screen that owns the gate: an alert asked for while its last one
- * is still open is not shown, so two taps in one frame cannot stack two alerts.
+ * is still open is not shown, so two taps in one frame cannot ask twice. The hold lasts exactly
+ * as long as the alert: a button, a dismissal, a newer alert in its place or a failure to show
+ * all end it.
  */
 export class AlertGate {
   private _open = false;
 
-  /** Whether this gate's alert is on the screen. */
+  /** Whether this gate's alert is on the screen, or on its way there. */
   get isOpen(): boolean {
     return this._open;
   }
 
-  /** Shows the alert unless one is open; true when it was shown. */
+  /** Shows the alert unless one is open; true when it was asked for. */
   show(title: string, message: string | undefined, buttons: AlertButton[]): boolean {
     if (this._open) return false;
     this._open = true;
-    showAlert(
-      title,
-      message,
-      buttons.map((button) => ({
-        ...button,
-        onPress: () => {
-          this._open = false;
-          button.onPress?.();
-        },
-      })),
-    );
+    showAlert(title, message, buttons, () => {
+      this._open = false;
+    });
     return true;
   }
 }

@@ -8,3 +8,8 @@ export function addHardwareBackHandler(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Runs the host's own back action, as a back press that no handler consumes does. */
+export function runHostBackAction(): void {
+  BackHandler.exitApp();
+}

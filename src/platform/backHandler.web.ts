@@ -49,3 +49,8 @@ export function pressHardwareBack(): boolean {
   hostBackAction();
   return false;
 }
+
+/** Runs the host's own back action, as a back press that no handler consumes does. */
+export function runHostBackAction(): void {
+  hostBackAction();
+}

@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DialogSlot } from './dialogSlot';
 
 /** The date dialog's answer: dismissed, or the chosen calendar day. */
 export type DatePickerAnswer =
@@ -6,10 +7,28 @@ export type DatePickerAnswer =
 
 /**
  * Opens the date dialog at `date`; the answer comes later. Rejects when it cannot open, whether
- * the call throws or the native dialog fails afterwards.
+ * the call throws or the native dialog fails afterwards. Answers dismissed at once while another
+ * dialog is up or on its way: Android would stack them, and its date module never answers a
+ * second open while its dialog is shown.
  */
 export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
-  return new Promise((resolve, reject) => {
+  if (!DialogSlot.take('date')) return Promise.resolve({ action: 'dismissed' });
+  let answered = false;
+  return new Promise<DatePickerAnswer>((resolveAnswer, rejectAnswer) => {
+    const settle = () => {
+      answered = true;
+      DialogSlot.release('date');
+    };
+    const resolve = (answer: DatePickerAnswer) => {
+      if (answered) return;
+      settle();
+      resolveAnswer(answer);
+    };
+    const reject = (error: unknown) => {
+      if (answered) return;
+      settle();
+      rejectAnswer(error);
+    };
     try {
       DateTimePickerAndroid.open({
         value: date,

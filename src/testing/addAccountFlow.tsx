@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
-import { Alert, AppRegistry, type AlertButton } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlowErrorBoundary } from '../app/FlowErrorBoundary';
+import { beginOpening } from '../host/HostBridge';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
 import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
 import { mockHardwareBack } from './hardwareBack';
 import { nativeDatePicker } from './nativeDatePicker';
+import { nativeDialogs, type ShownAlert } from './nativeDialogs';
 import { layOut } from './nativeEvents';
 import { settle } from './navigationScenes';
 
@@ -27,41 +30,39 @@ export function registeredRoot(): ComponentType<SharedComponentsRootProps> {
   return registered;
 }
 
-/** One alert as React Native was asked to show it. */
-export type ShownAlert = { title: string; message: string | undefined; buttons: AlertButton[] };
+export type { ShownAlert } from './nativeDialogs';
 
-export type FlowOptions = FakeHostOptions & { launchTime?: number };
+export type FlowOptions = FakeHostOptions & { launchTime?: number; draft?: unknown };
 
 /**
- * Starts the flow as the host does: recording host modules, a playable back button, alerts
- * caught at React Native's edge, no date dialog open, and the registered root on screen.
+ * Starts the flow as the host does: recording host modules, a playable back button, the
+ * phone's alert dialogs, no date dialog open, and the registered root on screen.
  */
-export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
+export function startFlow({ launchTime, draft, ...hostOptions }: FlowOptions = {}) {
   const host = installFakeHost(hostOptions);
   nativeDatePicker.reset();
   const back = mockHardwareBack();
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  nativeDialogs.reset();
   const Root = registeredRoot();
-  render(launchTime === undefined ? <Root /> : <Root launchTime={launchTime} />);
-  const alerts = (): ShownAlert[] =>
-    alert.mock.calls.map(([title, message, buttons]) => ({
-      title,
-      message,
-      buttons: buttons ?? [],
-    }));
+  const launchOptions = {
+    ...(launchTime === undefined ? {} : { launchTime }),
+    ...(draft === undefined ? {} : { draft }),
+  };
+  render(<Root {...launchOptions} />);
+  const alerts = (): ShownAlert[] => nativeDialogs.alerts();
   return {
     host,
     back,
     alerts,
     /** Title and message of every alert shown so far. */
     alertTexts: () => alerts().map(({ title, message }) => [title, message]),
-    /** Presses a button of the newest alert. */
+    /** Presses a button of the alert on screen. */
     pressAlertButton(text: string) {
-      const button = alerts()
-        .at(-1)
-        ?.buttons.find((b) => b.text === text);
-      if (button === undefined) throw new Error(`The newest alert has no button ${text}`);
-      act(() => button.onPress?.());
+      let pressed = false;
+      act(() => {
+        pressed = nativeDialogs.press(text);
+      });
+      if (!pressed) throw new Error(`The alert on screen has no button ${text}`);
       settle();
     },
     /** Presses the hardware back button; true when a screen consumed it. */
@@ -77,6 +78,38 @@ export function startFlow({ launchTime, ...hostOptions }: FlowOptions = {}) {
 }
 
 export type Flow = ReturnType<typeof startFlow>;
+
+function FailingScreen(): never {
+  throw new TypeError('the screen failed');
+}
+
+/**
+ * The flow's error boundary around a screen that throws as it is drawn, with the host's modules
+ * as `startFlow` installs them: host data can no longer make a screen fail, so the boundary is
+ * shown one that does.
+ */
+export function startFailingFlow(hostOptions: FakeHostOptions = {}) {
+  const host = installFakeHost(hostOptions);
+  const back = mockHardwareBack();
+  beginOpening();
+  render(
+    <FlowErrorBoundary>
+      <FailingScreen />
+    </FlowErrorBoundary>,
+  );
+  return {
+    host,
+    back,
+    /** Presses the hardware back button; true when a screen consumed it. */
+    pressBack(): boolean {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      return consumed;
+    },
+  };
+}
 
 /** Taps what the user sees under a test id and lets the screens settle. */
 export function tap(testID: string) {

@@ -2,21 +2,32 @@ import { NativeModules } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { SCREEN_TRACKER_GLOBAL, type AccountList } from '../host/HostContract';
 
+type HostModuleName =
+  'AddEditAccountModule' | 'DravikModule' | 'PelmoLoggerModule' | 'PelmoTrackingModule';
+
 /** One call that the feature made on the host. */
 export type HostCall = { module: string; method: string; args: unknown[] };
 
 export type FakeHostOptions = {
-  modules?: Partial<
-    Record<
-      'AddEditAccountModule' | 'DravikModule' | 'PelmoLoggerModule' | 'PelmoTrackingModule',
-      boolean
-    >
-  >;
-  exposeTracker?: boolean;
+  modules?: Partial<Record<HostModuleName, boolean>>;
+  /**
+   * Modules that React Native refuses when they are first looked up, as it does one whose method
+   * it cannot map: the look-up itself throws.
+   */
+  refusedAtLookUp?: readonly HostModuleName[];
+  /** Exposes a tracker (true), none, or one whose `trackEvent` throws when it is read. */
+  exposeTracker?: boolean | 'unreadable';
   /** How the host answers the account list request: a list now, 'never', or 'manual'. */
   accountList?: AccountList | 'never' | 'manual' | undefined | null | unknown;
+  /** Whether the account module keeps drafts (has `keepDraft`). */
+  keepsDrafts?: boolean;
   /** Methods that throw once they have recorded their call, as 'Module.method'. */
   failing?: readonly string[];
+  /**
+   * A method that throws as React Native does for an argument the native method cannot take:
+   * the message quotes that argument's value.
+   */
+  refusedArgument?: { call: string; index: number };
 };
 
 export const ABORTED = 'ABORTED';
@@ -25,21 +36,27 @@ export const ABORTED = 'ABORTED';
 export function installFakeHost(options: FakeHostOptions = {}) {
   const calls: HostCall[] = [];
   const pending: ((list: unknown) => void)[] = [];
-  const fail = (module: string, method: string) => {
+  const fail = (module: string, method: string, args: unknown[] = []) => {
     if (options.failing?.includes(`${module}.${method}`)) {
       throw new Error(`The host failed in ${module}.${method}`);
+    }
+    const refused = options.refusedArgument;
+    if (refused?.call === `${module}.${method}`) {
+      throw new Error(
+        `Expected argument ${refused.index} of method "${method}" to be a number, but got a string (${JSON.stringify(args[refused.index])})`,
+      );
     }
   };
   const record =
     (module: string, method: string) =>
     (...args: unknown[]) => {
       calls.push({ module, method, args });
-      fail(module, method);
+      fail(module, method, args);
     };
   const on = (name: keyof NonNullable<FakeHostOptions['modules']>) =>
     options.modules?.[name] !== false;
   const answer = 'accountList' in options ? options.accountList : {};
-  const modules = NativeModules as Record<string, unknown>;
+  const modules: Partial<Record<HostModuleName, unknown>> = {};
   modules.AddEditAccountModule = on('AddEditAccountModule')
     ? {
         fetchAccountsList: (callback: (list: unknown) => void) => {
@@ -50,6 +67,7 @@ export function installFakeHost(options: FakeHostOptions = {}) {
           else callback(answer);
         },
         saveAccountInNative: record('AddEditAccountModule', 'saveAccountInNative'),
+        ...(options.keepsDrafts ? { keepDraft: record('AddEditAccountModule', 'keepDraft') } : {}),
       }
     : undefined;
   modules.DravikModule = on('DravikModule')
@@ -67,9 +85,32 @@ export function installFakeHost(options: FakeHostOptions = {}) {
         trackPage: record('PelmoTrackingModule', 'trackPage'),
       }
     : undefined;
-  (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL] = options.exposeTracker
-    ? { trackEvent: record('ScreenTracker', 'trackEvent') }
-    : undefined;
+  for (const name of Object.keys(modules) as HostModuleName[]) {
+    const refused = options.refusedAtLookUp?.includes(name);
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      ...(refused
+        ? {
+            get() {
+              throw new Error(
+                `Unable to parse @ReactMethod annotation from native module method: ${name}.call(). Details: Unable to parse JNI signature. Detected unsupported type class: java.util.List`,
+              );
+            },
+          }
+        : { value: modules[name], writable: true }),
+    });
+  }
+  (globalThis as Record<string, unknown>)[SCREEN_TRACKER_GLOBAL] =
+    options.exposeTracker === 'unreadable'
+      ? {
+          get trackEvent(): never {
+            throw new TypeError('The host tracker failed');
+          },
+        }
+      : options.exposeTracker
+        ? { trackEvent: record('ScreenTracker', 'trackEvent') }
+        : undefined;
 
   const of = (module: string, method?: string) =>
     calls.filter((c) => c.module === module && (method === undefined || c.method === method));
@@ -84,6 +125,7 @@ export function installFakeHost(options: FakeHostOptions = {}) {
     logs: () => of('PelmoLoggerModule').map((c) => `${c.method} ${c.args.join(' ')}`),
     saves: () => of('AddEditAccountModule', 'saveAccountInNative').map((c) => c.args),
     aborts: () => of('DravikModule', 'processResult').map((c) => c.args[0]),
+    drafts: () => of('AddEditAccountModule', 'keepDraft').map((c) => c.args[0] as string),
     /** Delivers the account list to requests held back with 'manual'; again on each call. */
     answerAccountList(list: unknown) {
       // The answer redraws the form's name card, as a native callback's update would.

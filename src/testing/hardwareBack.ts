@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import { setNativeHostBackAction } from './nativeDialogs';
 
 /**
  * Plays the device's back button for a test: listeners added through React Native's
@@ -8,6 +9,8 @@ export function mockHardwareBack() {
   type Listener = Parameters<typeof BackHandler.addEventListener>[1];
   const listeners: Listener[] = [];
   const hostBackAction = jest.fn();
+  // Asked for by the flow itself, through React Native's own module.
+  setNativeHostBackAction(hostBackAction);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {

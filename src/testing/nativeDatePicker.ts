@@ -96,6 +96,8 @@ export const nativeDatePicker = {
   /** Forgets every dialog and every recorded `open`, for the next test. */
   reset() {
     opened.length = 0;
+    // A dialog a test left open is dismissed, as the phone does when its activity ends.
+    waiting.forEach((dialog) => dialog.resolve({ action: 'dismissedAction' }));
     waiting = [];
   },
 };

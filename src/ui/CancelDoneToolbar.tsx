@@ -18,7 +18,11 @@ export type CancelDoneToolbarProps = {
   onCancelPress?: () => void;
   /** Called when Done is tapped. */
   onDonePress?: () => void;
+  /** The form was handed to be saved: both buttons are off and Done reads "Saving…". */
+  saving?: boolean;
 };
+
+const SAVING = 'Saving\u2026';
 
 const buttonStyle = ({ pressed }: PressableStateCallbackType) => [
   styles.button,
@@ -32,18 +36,22 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
     image: ImageSourcePropType,
     onPress: (() => void) | undefined,
     testID: string,
+    shownLabel = label,
   ) {
+    const saving = this.props.saving === true;
     return (
       <Pressable
         onPress={onPress}
+        disabled={saving}
         style={buttonStyle}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={shownLabel}
+        accessibilityState={saving ? { disabled: true } : undefined}
         testID={testID}
       >
         <StaticImage source={image} style={styles.icon} />
         <Text style={styles.text} maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}>
-          {` ${label} `}
+          {` ${shownLabel} `}
         </Text>
       </Pressable>
     );
@@ -54,7 +62,13 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
       <Box style={styles.bar}>
         {this._renderButton('Cancel', cancelImage, this.props.onCancelPress, 'toolbar.cancel')}
         <Box style={styles.divider} testID="toolbar.divider" />
-        {this._renderButton('Done', doneImage, this.props.onDonePress, 'toolbar.done')}
+        {this._renderButton(
+          'Done',
+          doneImage,
+          this.props.onDonePress,
+          'toolbar.done',
+          this.props.saving ? SAVING : 'Done',
+        )}
       </Box>
     );
   }

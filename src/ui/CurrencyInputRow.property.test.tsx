@@ -5,6 +5,7 @@ import {
   anyAmountEdit,
   pastedText,
   referenceAccepts,
+  referencePointLocaleText,
   referenceTwoDecimals,
   typedCharacter,
 } from '../testing/amountReference';
@@ -22,6 +23,7 @@ function Harness({ reported }: { reported: string[] }) {
         reported.push(text);
         setValue(text);
       }}
+      editHint={(edit) => (edit.accepted && edit.leftOut === '' ? undefined : 'hint')}
       testID="amount"
     />
   );
@@ -70,11 +72,18 @@ describe('CurrencyInputRow', () => {
           const view = render(<Harness reported={reported} />);
           try {
             let shown = '';
+            let hinted = false;
             for (const step of edits) {
               const next = apply(shown, step);
               fireEvent.changeText(input(), next);
-              if (referenceAccepts(next)) shown = next;
+              // the device writes a decimal point: a comma is a grouping mark, left out
+              const read = referencePointLocaleText(next);
+              const accepted = referenceAccepts(read.text);
+              if (accepted) shown = read.text;
+              // a hint, once given, stays until the field is next focused
+              hinted ||= !accepted || read.leftOut;
               expect(shownValue()).toBe(shown);
+              expect(screen.queryByText('hint') !== null).toBe(hinted);
             }
             expect(reported.every(referenceAccepts)).toBe(true);
 

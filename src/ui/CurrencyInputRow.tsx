@@ -1,8 +1,16 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Box } from '../platform/Box';
+import { deviceLocale } from '../platform/locale';
+import {
+  amountMarksOf,
+  readAmountEdit,
+  type AmountEdit,
+  type AmountMarks,
+} from '../lib/amountInput';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import { Colors } from './colors';
+import { FieldHintText } from './FieldHintText';
 
 /** Settings of the labelled amount row. */
 export type CurrencyInputRowProps = {
@@ -16,12 +24,25 @@ export type CurrencyInputRowProps = {
   onFocus?: () => void;
   /** Called when editing ends, after the formatted amount has been reported. */
   onBlur?: () => void;
-  /** The input's test id, e.g. `addAccount.balance`. */
+  /**
+   * The hint for an edit the row did not take whole (a refused key, a grouping mark left out),
+   * shown under it until the field is next focused; none when it gives undefined.
+   */
+  editHint?: (edit: AmountEdit, marks: AmountMarks) => string | undefined;
+  /** The input's test id, e.g. `addAccount.balance`; its hint's is this with "Hint" after it. */
   testID?: string;
 };
 
-/** A row with a label and an amount input that lets through only texts that can become a number. */
-export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
+type CurrencyInputRowState = { hint: string | undefined };
+
+/**
+ * A row with a label and an amount input that lets through only texts that can become a number,
+ * read in the device's number marks (a decimal comma where the language writes one), and says
+ * under it what it did not take.
+ */
+export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
+  state: CurrencyInputRowState = { hint: undefined };
+
   /** Whether a typed text is let through. */
   _isValidCurrencyInput = (text: string): boolean => isValidCurrencyInput(text);
 
@@ -33,34 +54,46 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps> {
   };
 
   _onChangeText = (text: string) => {
+    const marks = amountMarksOf(deviceLocale());
+    const edit = readAmountEdit(this.props.value, text, marks);
+    const hint = this.props.editHint?.(edit, marks);
+    if (hint !== undefined) this.setState({ hint });
     // A refused edit reports nothing, so the input falls back to the value it was given.
-    if (this._isValidCurrencyInput(text)) this.props.onChangeText(text);
+    if (edit.accepted && this._isValidCurrencyInput(edit.text)) this.props.onChangeText(edit.text);
   };
 
   _onFocus = () => {
+    this.setState({ hint: undefined });
     this.props.onFocus?.();
   };
 
   render() {
     const { text, value, testID } = this.props;
     return (
-      <Box style={styles.row}>
-        <Text style={styles.label}>{text}</Text>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={this._onChangeText}
-          onFocus={this._onFocus}
-          // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
-          // as well would report the amount twice on Android.
-          onBlur={this._validateCurrencyAndFormatItCorrectly}
-          onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
-          keyboardType="numeric"
-          placeholder="0.00"
-          placeholderTextColor={Colors.placeholderText}
-          underlineColorAndroid="transparent"
-          accessibilityLabel={text}
-          testID={testID}
+      <Box>
+        <Box style={styles.row}>
+          <Text style={styles.label}>{text}</Text>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={this._onChangeText}
+            onFocus={this._onFocus}
+            // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
+            // as well would report the amount twice on Android.
+            onBlur={this._validateCurrencyAndFormatItCorrectly}
+            onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
+            keyboardType="numeric"
+            placeholder="0.00"
+            placeholderTextColor={Colors.placeholderText}
+            underlineColorAndroid="transparent"
+            accessibilityLabel={text}
+            testID={testID}
+          />
+        </Box>
+        <FieldHintText
+          text={this.state.hint}
+          isError={false}
+          testID={`${testID ?? 'amount'}Hint`}
         />
       </Box>
     );

@@ -141,7 +141,10 @@ export function CallLog({ host, version }: Props) {
         ) : (
           <>
             Opening {opening.number}
-            <span className="log-group-time"> · opened at {clockTime(opening.time)}</span>
+            <span className="log-group-time">
+              {opening.reclaimed ? ' · started again after a reclaim at ' : ' · opened at '}
+              {clockTime(opening.time)}
+            </span>
             <span className="log-group-note">times since the opening</span>
           </>
         )}

@@ -35,6 +35,8 @@ type Props = {
   openedWith: DevHostSettings | undefined;
   onOpen: () => void;
   onBack: () => void;
+  /** Ends the flow's JavaScript and starts it again with the kept draft. */
+  onReclaim: () => void;
   onPreset: (preset: DevicePreset) => void;
 };
 
@@ -89,6 +91,7 @@ export function ControlsPanel({
   openedWith,
   onOpen,
   onBack,
+  onReclaim,
   onPreset,
 }: Props) {
   const settings = host.settings;
@@ -121,6 +124,16 @@ export function ControlsPanel({
           title="Hardware back (Esc on this page)"
         >
           <Mark name="triangleBack" size="0.85em" /> Back
+        </button>
+        <button
+          type="button"
+          className="button"
+          data-testid="host.reclaim"
+          onClick={onReclaim}
+          disabled={!running}
+          title="Android takes the app away: the flow's JavaScript ends and starts again with the draft the host kept"
+        >
+          Reclaim the app
         </button>
         <label className="field">
           <span className="field-label">Device</span>
@@ -172,6 +185,13 @@ export function ControlsPanel({
               checked={settings.exposeTracker}
               testId="host.exposeTracker"
               onChange={(on) => update({ exposeTracker: on })}
+            />
+            <Switch
+              label="Keep drafts"
+              note="On: the account module offers keepDraft, and Reclaim the app starts the flow again with the newest draft. Off: it starts again empty."
+              checked={settings.keepDrafts ?? false}
+              testId="host.keepDrafts"
+              onChange={(on) => update({ keepDrafts: on })}
             />
             <Switch
               label="System bars and keyboard"

@@ -29,6 +29,8 @@ export type DevHostSettings = {
   accountListMode: AccountListMode;
   /** The delay of a 'delayed' answer, in milliseconds. */
   accountListDelayMs: number;
+  /** Whether the account module offers keepDraft and the host keeps the newest draft. */
+  keepDrafts?: boolean;
   /**
    * The device's window as an edge-to-edge Android window: a status bar and a navigation bar
    * over it, and a keyboard while a text field has the focus.
@@ -53,6 +55,7 @@ export const DEFAULT_SETTINGS: DevHostSettings = {
   exposeTracker: true,
   accountListMode: 'immediate',
   accountListDelayMs: 3000,
+  keepDrafts: false,
 };
 
 function load<T>(key: string, fallback: () => T): T {
@@ -64,8 +67,17 @@ function load<T>(key: string, fallback: () => T): T {
   }
 }
 
-/** One opening of the flow: its number, the sequence number of its `open` call, its start. */
-export type Opening = { number: number; seq: number; time: number };
+/**
+ * One opening of the flow: its number, the sequence number of its `open` (or `reclaim`) call,
+ * its start; `reclaimed` when the host started it again after the app was reclaimed.
+ */
+export type Opening = { number: number; seq: number; time: number; reclaimed?: boolean };
+
+/** A draft as the call log shows it: its length, never its text. */
+export function draftSummary(draft: string | undefined): string {
+  if (draft === undefined) return 'no draft';
+  return draft === '' ? '<end of the draft>' : `<draft of ${draft.length} characters>`;
+}
 
 /**
  * Plays the native host: offers the four modules and the exposed tracker, records every call
@@ -82,6 +94,10 @@ export class DevHost {
   readonly openings: Opening[] = [];
   /** How the last flow ended, or undefined while it runs. */
   lastEnd: FlowEnd | undefined;
+  /** The newest draft the flow handed to keepDraft, as the host keeps it for its saved state. */
+  keptDraft: string | undefined;
+  /** The start parameters of the current opening, as the native host passes them. */
+  launchOptions: { launchTime?: number; draft?: string } = {};
   private _listeners = new Set<() => void>();
   private _onFlowEnd: (end: FlowEnd) => void = () => {};
   private _seq = 0;
@@ -118,8 +134,11 @@ export class DevHost {
     this._changed();
   }
 
-  /** Starts an opening of the flow; `onEnd` takes the flow down. */
-  beginOpening(onEnd: (end: FlowEnd) => void) {
+  /**
+   * Starts an opening of the flow; `onEnd` takes the flow down. With `reclaim`, the host starts
+   * it again as Android does after it reclaimed the app: with the kept draft and no launch time.
+   */
+  beginOpening(onEnd: (end: FlowEnd) => void, { reclaim = false } = {}) {
     this.launchTime = Date.now();
     this.lastEnd = undefined;
     // A delayed answer belongs to the flow that asked; the new opening must not see it.
@@ -129,7 +148,17 @@ export class DevHost {
       number: this.openings.length + 1,
       seq: this._seq + 1,
       time: this.launchTime,
+      ...(reclaim ? { reclaimed: true } : {}),
     });
+    if (reclaim) {
+      const draft = this.keptDraft;
+      this.launchOptions = draft === undefined ? {} : { draft };
+      this.record('Host', 'reclaim', [draftSummary(draft)], this.launchTime);
+      return;
+    }
+    // A new opening starts afresh: no draft of an earlier one is handed back.
+    this.keptDraft = undefined;
+    this.launchOptions = { launchTime: this.launchTime };
     // The opening's own record carries the moment it began, so the log times it at +0.000 s.
     this.record('Host', 'open', [this.launchTime], this.launchTime);
   }
@@ -174,6 +203,14 @@ export class DevHost {
           // As the guide tells a host: save and end the flow on the first call only.
           if (!this.lastEnd) this._save(args);
         },
+        ...(this.settings.keepDrafts
+          ? {
+              keepDraft: (draft: string) => {
+                this.record('AddEditAccountModule', 'keepDraft', [draftSummary(draft)]);
+                this.keptDraft = draft === '' ? undefined : draft;
+              },
+            }
+          : {}),
       };
     }
     if (on.DravikModule) {

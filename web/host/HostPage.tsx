@@ -23,14 +23,24 @@ export function HostPage({ host }: { host: DevHost }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const lastId = useRef(0);
 
-  const open = useCallback(() => {
-    const id = ++lastId.current;
-    host.beginOpening((end) => {
-      // Only the current opening may end; a replaced frame is already gone.
-      setOpening((o) => (o && o.id === id ? { ...o, end } : o));
-    });
-    setOpening({ id, end: undefined, settings: structuredClone(host.settings) });
-  }, [host]);
+  const start = useCallback(
+    (reclaim: boolean) => {
+      const id = ++lastId.current;
+      host.beginOpening(
+        (end) => {
+          // Only the current opening may end; a replaced frame is already gone.
+          setOpening((o) => (o && o.id === id ? { ...o, end } : o));
+        },
+        { reclaim },
+      );
+      setOpening({ id, end: undefined, settings: structuredClone(host.settings) });
+    },
+    [host],
+  );
+  const open = useCallback(() => start(false), [start]);
+  // Android reclaimed the app: the frame and its JavaScript go, and a new one starts with the
+  // kept draft, as the recreated activity does.
+  const reclaim = useCallback(() => start(true), [start]);
 
   useEffect(() => {
     if (lastId.current === 0) open();
@@ -96,6 +106,7 @@ export function HostPage({ host }: { host: DevHost }) {
             openedWith={opening?.settings}
             onOpen={open}
             onBack={back}
+            onReclaim={reclaim}
             onPreset={choosePreset}
           />
           <CallLog host={host} version={version} />

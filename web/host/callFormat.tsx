@@ -14,6 +14,7 @@ export type CallKind =
   | 'result'
   | 'host'
   | 'accountList'
+  | 'draft'
   | 'other';
 
 export const KIND_LABELS: Record<CallKind, string> = {
@@ -26,6 +27,7 @@ export const KIND_LABELS: Record<CallKind, string> = {
   result: 'result',
   host: 'host',
   accountList: 'account list',
+  draft: 'draft',
   other: 'call',
 };
 
@@ -44,6 +46,7 @@ export function callKind(call: HostCall): CallKind {
     case 'AddEditAccountModule':
       if (call.method === 'saveAccountInNative') return 'save';
       if (call.method === 'fetchAccountsList') return 'accountList';
+      if (call.method === 'keepDraft') return 'draft';
       return 'other';
     default:
       return 'other';

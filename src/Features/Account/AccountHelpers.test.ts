@@ -126,12 +126,28 @@ describe('validateAccount', () => {
     expect(validateAccount(record(r)).validationSucceeded).toBe(lines.length === 0);
   });
 
-  it('treats exactly its own white-space set as an empty name', () => {
-    const blanks = '\t\n\v\f\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
+  it.each([
+    {
+      why: 'white space',
+      blanks: '\t\n\v\f\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff',
+    },
+    { why: 'zero-width spaces and joiners', blanks: '\u200b\u200c\u200d\u2060\u180e\u034f' },
+    {
+      why: 'direction marks, embeddings and isolates',
+      blanks: '\u200e\u200f\u061c\u202a\u202e\u2066\u2067\u2068\u2069',
+    },
+    {
+      why: 'the soft hyphen, U+0085 and the blank letters',
+      blanks: '\u00ad\u0085\u3164\uffa0\u115f\u1160\u2800',
+    },
+  ])('counts a name of nothing but $why as empty', ({ blanks }) => {
     for (const ch of blanks) expect(failedLines(record({ accountName: ch }))).toEqual([LINE.name]);
-    // zero-width space and U+0085 are not in the set: such a name counts as typed
-    for (const ch of ['\u200b', '\u0085', '\u180e']) {
-      expect(failedLines(record({ accountName: ch }))).toEqual([]);
+    expect(failedLines(record({ accountName: blanks }))).toEqual([LINE.name]);
+  });
+
+  it('counts a name with one character that shows as typed, whatever invisible ones surround it', () => {
+    for (const name of ['\u200bA\u200b', '\u00ad-', '\u3164\u3131', '\u200d\ud83d\ude00']) {
+      expect(failedLines(record({ accountName: name }))).toEqual([]);
     }
   });
 });
@@ -222,13 +238,20 @@ describe('toSaveArguments', () => {
     expect(args[6]).toBe(date);
   });
 
-  it('hands over a parent left behind by unchecking the box as argument 8', () => {
-    const parent = { accountName: 'Cars', internalId: 'acct-17' };
-    const args = save(
-      withSubtype('Fixed Asset', 'Vehicles', { parentAccount: parent, isSubAccount: false }),
-    );
-    expect(args[7]).toBe('acct-17');
-  });
+  it.each([
+    { isSubAccount: true, parentId: 'acct-17' },
+    // The host files the account under any id it receives.
+    { isSubAccount: false, parentId: undefined },
+  ])(
+    'hands the chosen parent over as argument 8 only while the box is checked ($isSubAccount)',
+    ({ isSubAccount, parentId }) => {
+      const parent = { accountName: 'Cars', internalId: 'acct-17' };
+      const args = save(
+        withSubtype('Fixed Asset', 'Vehicles', { parentAccount: parent, isSubAccount }),
+      );
+      expect(args[7]).toBe(parentId);
+    },
+  );
 
   it('keeps name and description untrimmed', () => {
     const args = save(

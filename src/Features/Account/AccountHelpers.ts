@@ -17,8 +17,41 @@ const CONTRA_ASSET_SUBTYPES: ReadonlySet<string> = new Set([
   'AccumulatedAmortization',
 ]);
 
-// The white space that leaves a name empty; deliberately not JavaScript's own \s set.
-const BLANK_NAME = /^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]*$/;
+// What leaves a name empty: white space, and the characters that draw nothing (zero-width
+// spaces and joiners, direction marks and isolates, the soft hyphen, the Hangul and Braille
+// blanks, variation selectors, U+0085), which `trim` keeps but nobody could see in a list.
+// Code ranges rather than a pattern, where lone joiners and selectors would read as broken text.
+const BLANK_RANGES: readonly (readonly [number, number])[] = [
+  [0x0009, 0x000d],
+  [0x0020, 0x0020],
+  [0x0085, 0x0085],
+  [0x00a0, 0x00a0],
+  [0x00ad, 0x00ad],
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x115f, 0x1160],
+  [0x1680, 0x1680],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180f],
+  [0x2000, 0x200f],
+  [0x2028, 0x202f],
+  [0x205f, 0x2064],
+  [0x2066, 0x206f],
+  [0x2800, 0x2800],
+  [0x3000, 0x3000],
+  [0x3164, 0x3164],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
+];
+
+function isBlankName(name: string): boolean {
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if (!BLANK_RANGES.some(([from, to]) => code >= from && code <= to)) return false;
+  }
+  return true;
+}
 
 /**
  * The form's state when it opens at `created`: nothing chosen or typed, both as-of dates at that
@@ -64,7 +97,10 @@ export function extractAccountFromState(state: AccountFormState): NewAccountReco
     accountSubtypeV3Mapping: state.accountSubtypeV3Mapping,
     openingBalance,
     openingBalanceDate,
-    parentId: state.parentAccount?.internalId,
+    // The host files an account under any parent id it receives: with the box unchecked the
+    // chosen parent stays on the form, to come back when the box is checked again, but goes no
+    // further.
+    parentId: state.isSubAccount ? state.parentAccount?.internalId : undefined,
     isSubAccount: state.isSubAccount,
   };
 }
@@ -76,7 +112,7 @@ export function validateAccount(record: NewAccountRecord): AccountValidationResu
   if (!record.accountSubtypeV3Mapping) {
     failed.push('ACCOUNT_SAVE_VALIDATION_ACCT_TYPE_SUBTYPE_NOT_SELECTED');
   }
-  if (typeof name !== 'string' || BLANK_NAME.test(name)) {
+  if (typeof name !== 'string' || isBlankName(name)) {
     failed.push('ACCOUNT_SAVE_VALIDATION_EMPTY_ACCOUNT_NAME');
   }
   if (typeof name === 'string' && name.length > MAX_FIELD_LENGTH) {

@@ -35,13 +35,23 @@ describe('getImageSourceForAccountTypeAndSubtype', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it.each(['Fixed Assets', 'bank', ' Bank', undefined])(
-    'writes a console error and gives nothing for the type key %j',
-    (type) => {
-      expect(getImageSourceForAccountTypeAndSubtype(type)).toBeUndefined();
-      expect(error).toHaveBeenCalledWith(`Invalid account '${type}' type specified`);
-    },
-  );
+  it('gives nothing for an unknown or missing type key, and warns once per key', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const keys = ['Fixed Assets', 'bank', ' Bank', undefined];
+      // the rows of a long list ask again for each key as they are drawn
+      for (let row = 0; row < 3; row++) {
+        for (const type of keys)
+          expect(getImageSourceForAccountTypeAndSubtype(type)).toBeUndefined();
+      }
+      expect(warn.mock.calls).toEqual(
+        keys.map((type) => [`Invalid account '${type}' type specified`]),
+      );
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
 
   it('gives every account type and every catalogue row a picture', () => {
     for (const entry of AccountTypeList) {

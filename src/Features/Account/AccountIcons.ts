@@ -130,13 +130,23 @@ const SUBTYPE_ICONS = Object.freeze({
   Vehicles: 'vehicles',
 } as const satisfies Record<string, AccountIconName>);
 
-/** The base name of the picture for an account, or undefined (with a console error) when none. */
+// The type keys already warned of. An unknown key is the host's ordinary data, not a fault:
+// each drawn row would repeat the line, and at error level each would reach the crash reports.
+const warnedTypeKeys = new Set<string | undefined>();
+
+/**
+ * The base name of the picture for an account, or undefined when none; the first time a type
+ * key has none, a console warning says so.
+ */
 export function getIconNameForAccountTypeAndSubtype(
   accountType: string | undefined,
   accountSubtype?: string,
 ): AccountIconName | undefined {
   const name = ownValue(SUBTYPE_ICONS, accountSubtype) ?? ownValue(TYPE_ICONS, accountType);
-  if (name === undefined) console.error(`Invalid account '${accountType}' type specified`);
+  if (name === undefined && !warnedTypeKeys.has(accountType)) {
+    warnedTypeKeys.add(accountType);
+    console.warn(`Invalid account '${accountType}' type specified`);
+  }
   return name;
 }
 

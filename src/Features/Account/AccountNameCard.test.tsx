@@ -1,5 +1,5 @@
 import { LayoutAnimation } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../host/HostContract';
 import { Colors } from '../../ui/colors';
 import {
@@ -111,6 +111,63 @@ describe('AccountNameCard hints', () => {
     expect(shownText()).toBeUndefined();
     tap('toolbar.done');
     expect(flow.host.saves()).toHaveLength(1);
+  });
+
+  // What a JavaScript host can hand over: sections that throw when they are read.
+  const throwing = () => {
+    throw new TypeError('the host section failed');
+  };
+  it.each([
+    {
+      what: 'a getter that throws',
+      answer: Object.defineProperty({}, 'Expense', { enumerable: true, get: throwing }),
+    },
+    { what: 'a proxy that throws', answer: new Proxy({}, { getOwnPropertyDescriptor: throwing }) },
+    {
+      what: 'an iterator that throws',
+      answer: { Expense: Object.assign([expense('Travel')], { [Symbol.iterator]: throwing }) },
+    },
+  ])('shows no duplicate, keeps the entries, and warns once, for $what', ({ answer }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const flow = startFlow({ accountList: answer });
+    chooseSubtype('Expense', 'Travel');
+    typeInto('addAccount.name', 'Travel');
+    typeInto('addAccount.name', 'Travel 2');
+    expect(screen.queryByTestId('flowError')).toBeNull();
+    expect(screen.getByTestId('addAccount.name').props.value).toBe('Travel 2');
+    expect(shownText()).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ["The host's accounts of type Expense cannot be read for the name hint:", 'TypeError'],
+    ]);
+    tap('toolbar.done');
+    expect(flow.host.saves()).toHaveLength(1);
+  });
+
+  it('leaves pasted control characters out of name and description, says so, and saves what shows', () => {
+    const flow = startFlow({ accountList: CHART });
+    chooseSubtype('Bank', 'Savings');
+    // Android would hand the host only "Petty": its text ends at the NUL
+    typeInto('addAccount.name', 'Petty\u0000Cash\u0007');
+    typeInto('addAccount.description', 'Float\r\nfor\u001b the till\u0085');
+    expect(screen.getByTestId('addAccount.name').props.value).toBe('PettyCash');
+    expect(screen.getByTestId('addAccount.description').props.value).toBe('Float\nfor the till');
+    expect(shownText()).toBe('Invisible control characters were left out');
+    expect(shownText('addAccount.descriptionHint')).toBe(
+      'Invisible control characters were left out',
+    );
+    // the note stays while the user goes on typing, and goes when the field is next focused
+    typeInto('addAccount.name', 'Petty Cash');
+    expect(shownText()).toBe('Invisible control characters were left out');
+    fireEvent(screen.getByTestId('addAccount.name'), 'focus');
+    expect(shownText()).toBeUndefined();
+    tap('toolbar.done');
+    expect(flow.host.saves()[0].slice(1, 3)).toEqual(['Petty Cash', 'Float\nfor the till']);
+  });
+
+  it('shows a hint that Done would refuse before the note of left-out characters', () => {
+    startFlow();
+    typeInto('addAccount.name', 'Petty:\u0000Cash');
+    expect(shownText()).toBe('Can\'t contain ":"');
   });
 
   it('saves a repeated name as before: the same arguments and event, no alert', () => {

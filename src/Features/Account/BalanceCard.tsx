@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
+import { amountEditHint } from './typingHints';
 
 /** Settings of the opening balance card. */
 export type BalanceCardProps = {
@@ -28,6 +29,7 @@ export const BalanceCard = memo(function BalanceCard({
         text="Balance"
         value={balance}
         onChangeText={onChangeBalance}
+        editHint={amountEditHint}
         testID="addAccount.balance"
       />
       <AsOfDateRow

@@ -1,4 +1,5 @@
 import { hostText } from '../../host/accountList';
+import { errorName } from '../../lib/errorName';
 import { ownValue } from '../../lib/ownKey';
 
 // The blocks of combining marks that NFD splits off a letter: the accents a name is compared
@@ -66,12 +67,27 @@ export class ExistingNames {
     if (typeKey === undefined) return undefined;
     let index = this._byType.get(typeKey);
     if (index === undefined) {
-      const list = this._accountList;
-      index =
-        list !== null && typeof list === 'object' ? indexSection(ownValue(list, typeKey)) : EMPTY;
+      index = this._indexOf(typeKey);
       this._byType.set(typeKey, index);
     }
     return index.size === 0 ? undefined : index.get(sameNameKey(name));
+  }
+
+  _indexOf(typeKey: string): ReadonlyMap<string, string> {
+    const list = this._accountList;
+    if (list === null || typeof list !== 'object') return EMPTY;
+    try {
+      return indexSection(ownValue(list, typeKey));
+    } catch (error) {
+      // A JavaScript host's section may throw when read (a getter, a proxy, an iterator): it
+      // holds no names, as a section the parent selector cannot list holds no parents. Told once,
+      // since the index is kept.
+      console.warn(
+        `The host's accounts of type ${typeKey} cannot be read for the name hint:`,
+        errorName(error),
+      );
+      return EMPTY;
+    }
   }
 }
 

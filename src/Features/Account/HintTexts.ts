@@ -10,6 +10,12 @@ const TABLE = Object.freeze({
   HINT_CHARACTER_DOUBLE_QUOTE: 'the double quote "',
   HINT_LENGTH: '{length} / {limit}',
   HINT_DUPLICATE_NAME: '"{name}" already exists under {type}',
+  // Under an amount: a key it could not take, and the marks it left out.
+  HINT_AMOUNT_REFUSED: '{what} was not taken: an amount is digits with one "{decimal}"',
+  HINT_AMOUNT_REFUSED_CHANGE: 'That change',
+  HINT_AMOUNT_LEFT_OUT: '"{text}" left out: an amount needs no thousands marks',
+  // Under a name or description: control characters, which only a paste can bring.
+  HINT_CONTROL_CHARACTERS: 'Invisible control characters were left out',
 } as const satisfies Record<string, string>);
 
 /** A key of the typing hint texts. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { AsOfDateRow } from '../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
+import { amountEditHint } from './typingHints';
 import { TrackDepreciationPanel } from './TrackDepreciationPanel';
 
 /** Settings of the original cost card. */
@@ -30,6 +31,7 @@ export const OriginalCostCard = memo(function OriginalCostCard({
         text="Original Cost"
         value={originalCost}
         onChangeText={onChangeOriginalCost}
+        editHint={amountEditHint}
         testID="addAccount.originalCost"
       />
       <AsOfDateRow

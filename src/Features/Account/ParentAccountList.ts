@@ -1,6 +1,7 @@
 import { readAccountSection } from '../../host/accountList';
 import type { ExistingAccount } from '../../host/HostContract';
-import { deepCopy, isCyclicValueError } from '../../lib/deepCopy';
+import { deepCopy, isUncopyableValueError } from '../../lib/deepCopy';
+import { errorName } from '../../lib/errorName';
 import { ownValue } from '../../lib/ownKey';
 
 /** An existing account copied for the parent selector and marked with whether it is the parent. */
@@ -13,9 +14,10 @@ export const INVALID_ACCOUNTS_LIST = 'INVALID_ACCOUNTS_LIST';
 export const UNUSABLE_ACCOUNTS_LIST = 'UNUSABLE_ACCOUNTS_LIST';
 
 /**
- * A fresh copy of the host's list narrowed to the child type, in the host's order, with the
- * current parent marked by name; the invalid-list outcome when the list holds no entry for that
- * type, and the unusable-list outcome (with a console error) when that entry cannot be copied.
+ * A fresh copy of the host's list narrowed to the child type, in the host's order, without the
+ * accounts that have no id, with the current parent marked by name; the invalid-list outcome when
+ * the list holds no entry for that type, and the unusable-list outcome (with a console warning)
+ * when that entry cannot be read or copied.
  */
 export function getFreshListOfItems(
   accountList: unknown,
@@ -26,22 +28,34 @@ export function getFreshListOfItems(
   | typeof INVALID_ACCOUNTS_LIST
   | typeof UNUSABLE_ACCOUNTS_LIST {
   const key = childAccountType ?? '';
-  // Narrowed first, so that only the section shown is copied, whatever the rest holds.
-  const entry =
-    accountList !== null && typeof accountList === 'object'
-      ? ownValue(accountList, key)
-      : undefined;
-  if (entry === undefined) return INVALID_ACCOUNTS_LIST;
   let section: unknown;
   try {
+    // Narrowed first, so that only the section shown is copied, whatever the rest holds.
+    const entry =
+      accountList !== null && typeof accountList === 'object'
+        ? ownValue(accountList, key)
+        : undefined;
+    if (entry === undefined) return INVALID_ACCOUNTS_LIST;
     section = deepCopy(entry);
   } catch (error) {
-    if (!isCyclicValueError(error)) throw error;
-    console.error(`The host's accounts of type ${key} cannot be listed:`, error.message);
+    // A JavaScript host's list can hold itself, nest too deeply, or throw when read (a getter,
+    // a proxy): such a section holds no parents. Only our own refusals are quoted.
+    console.warn(
+      `The host's accounts of type ${key} cannot be listed:`,
+      isUncopyableValueError(error) ? error.message : errorName(error),
+    );
     return UNUSABLE_ACCOUNTS_LIST;
   }
-  const accounts = readAccountSection(section, key) as SelectableAccount[] | undefined;
-  if (accounts === undefined) return INVALID_ACCOUNTS_LIST;
+  const records = readAccountSection(section, key) as SelectableAccount[] | undefined;
+  if (records === undefined) return INVALID_ACCOUNTS_LIST;
+  // The parent goes to the host as its id, and an id of null reads as no parent at all: an
+  // account without one cannot be chosen.
+  const accounts = records.filter((account) => account.internalId != null);
+  if (accounts.length < records.length) {
+    console.warn(
+      `The host's accounts of type ${key} hold ${records.length - accounts.length} accounts without an internalId; they are not offered as parents.`,
+    );
+  }
   for (const account of accounts) {
     account.isSelected =
       parentAccount !== undefined && account.accountName === parentAccount.accountName;

@@ -22,7 +22,12 @@ import {
   referenceTwoDecimals,
 } from '../../testing/amountReference';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
-import { CONTRA_ASSETS, referenceIsValid, referenceMessage } from '../../testing/recordReference';
+import {
+  CONTRA_ASSETS,
+  referenceFieldText,
+  referenceIsValid,
+  referenceMessage,
+} from '../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from './AccountCatalogue';
 import type { NewAccountRecord } from './AccountTypes';
 
@@ -210,7 +215,8 @@ type Step = {
 };
 
 const command = (step: Step): fc.AsyncCommand<Model, Real> => ({
-  check: (m) => step.check?.(m) ?? true,
+  // A save ends what the form takes: the steps after it are the one-save tests' business.
+  check: (m) => m.saves.length === 0 && (step.check?.(m) ?? true),
   run: async (m, r) => {
     await step.run(m, r);
     checkForm(m, r);
@@ -243,7 +249,7 @@ const stepsOf = {
       label: `name ${JSON.stringify(text)}`,
       run: (m) => {
         typeInto('addAccount.name', text);
-        m.name = text;
+        m.name = referenceFieldText(text, false);
       },
     }),
   ),
@@ -252,7 +258,7 @@ const stepsOf = {
       label: `description ${JSON.stringify(text)}`,
       run: (m) => {
         typeInto('addAccount.description', text);
-        m.description = text;
+        m.description = referenceFieldText(text, true);
       },
     }),
   ),
@@ -423,12 +429,15 @@ const commands = [
 function done(m: Model, r: Real) {
   tap('toolbar.done');
   const record = recordOf(m);
-  if (referenceIsValid(record)) m.saves.push(expectedSave(m));
-  else answerAlert(m, r, 'Entry Error', 'OK', referenceMessage(record));
+  // The first of an abort and a save is final: after an abort, Done hands nothing over.
+  if (referenceIsValid(record)) {
+    if (m.aborts === 0) m.saves.push(expectedSave(m));
+  } else answerAlert(m, r, 'Entry Error', 'OK', referenceMessage(record));
 }
 
 /** Mends whatever keeps the model's entries from passing, then saves. */
 function finish(m: Model, r: Real) {
+  if (m.saves.length > 0) return;
   if (!referenceIsValid({ ...recordOf(m), isSubAccount: false, accountSubtypeV3Mapping: 'x' })) {
     typeInto('addAccount.name', 'Final account');
     m.name = 'Final account';
@@ -450,7 +459,7 @@ function finish(m: Model, r: Real) {
   checkForm(m, r);
   done(m, r);
   checkForm(m, r);
-  expect(m.saves.length).toBeGreaterThan(0);
+  expect(m.saves.length).toBe(m.aborts === 0 ? 1 : 0);
 }
 
 describe('TovixAddEditAccountScreen, driven by generated user actions', () => {

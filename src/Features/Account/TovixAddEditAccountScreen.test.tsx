@@ -56,7 +56,7 @@ describe('TovixAddEditAccountScreen', () => {
       flow.host.clear();
       tap('toolbar.done');
       expect(flow.alertTexts()).toEqual([['Entry Error', ENTRY_ERROR_NOTHING_ENTERED]]);
-      expect(flow.alerts()[0].buttons).toEqual([{ text: 'OK', onPress: expect.any(Function) }]);
+      expect(flow.alerts()[0].buttons).toEqual([{ text: 'OK' }]);
       expect(flow.host.calls.map(describeCall)).toEqual([
         `PelmoTrackingModule.trackEvent(${EVENT}DONE_INVALID_CLICK)`,
       ]);
@@ -89,16 +89,29 @@ describe('TovixAddEditAccountScreen', () => {
       ]);
     });
 
-    it('hands a valid record over on every press', () => {
+    it('hands a valid record over once, then shows it is saving and takes nothing more', () => {
       const flow = startFlow();
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Twice');
       tap('toolbar.done');
       tap('toolbar.done');
-      expect(flow.host.saves()).toHaveLength(2);
-      expect(flow.host.saves()[1]).toEqual(flow.host.saves()[0]);
-      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(2);
+      expect(flow.host.saves()).toEqual([
+        ['SAVE', 'Twice', '', 'Bank', 'Savings', '0.00', String(NOW), undefined],
+      ]);
+      expect(flow.host.events().filter((e) => e === `${EVENT}SAVE_ACCOUNT`)).toHaveLength(1);
+      expect(screen.getByTestId('toolbar.done')).toHaveTextContent('Saving\u2026');
+      expect(screen.getByTestId('toolbar.done')).toBeDisabled();
+      expect(screen.getByTestId('toolbar.cancel')).toBeDisabled();
+      // An entry already on its way changes nothing; Cancel neither asks nor aborts.
+      fireEvent.changeText(screen.getByTestId('addAccount.name'), 'Changed');
+      expect(field('addAccount.name')).toHaveDisplayValue('Twice');
+      tap('toolbar.cancel');
       expect(flow.alerts()).toEqual([]);
+      // The back button is the host's: its own back action lets the user leave.
+      expect(flow.pressBack()).toBe(false);
+      expect(flow.back.hostBackAction).toHaveBeenCalledTimes(1);
+      expect(flow.host.aborts()).toEqual([]);
+      expect(flow.host.saves()).toHaveLength(1);
     });
   });
 
@@ -297,8 +310,8 @@ describe('TovixAddEditAccountScreen', () => {
       );
     });
 
-    it('hands the tapped parent over as its id, also after the box was unchecked again', () => {
-      const flow = startFlow({ accountList: ACCOUNTS });
+    /** A Bank > Savings sub-account under the host's first Bank account, "Operating". */
+    function chooseFirstParent() {
       chooseSubtype('Bank', 'Savings');
       typeInto('addAccount.name', 'Sub');
       tap('addAccount.isSubAccount');
@@ -306,12 +319,27 @@ describe('TovixAddEditAccountScreen', () => {
       tap('addAccount.parentAccount');
       tap('parentSelector.row.0');
       expect(field('addAccount.parentAccount')).toHaveTextContent('Operating');
+    }
+
+    it('hands the tapped parent over as its id while the box is checked', () => {
+      const flow = startFlow({ accountList: ACCOUNTS });
+      chooseFirstParent();
       tap('toolbar.done');
       expect(flow.host.saves()[0][7]).toBe('acct-17');
+    });
 
+    it('hands no parent over once the box is unchecked, and keeps it for the box', () => {
+      const flow = startFlow({ accountList: ACCOUNTS });
+      chooseFirstParent();
+      tap('addAccount.isSubAccount');
+
+      // Checked again, the box brings the same parent back.
+      tap('addAccount.isSubAccount');
+      expect(field('addAccount.parentAccount')).toHaveTextContent('Operating');
       tap('addAccount.isSubAccount');
       tap('toolbar.done');
-      expect(flow.host.saves()[1][7]).toBe('acct-17');
+      expect(flow.host.saves()).toHaveLength(1);
+      expect(flow.host.saves()[0][7]).toBeUndefined();
     });
 
     it('drops the parent but keeps the box when another subtype is chosen', () => {
@@ -371,10 +399,7 @@ describe('TovixAddEditAccountScreen', () => {
         {
           title: 'Unsaved Changes',
           message: 'Are you sure you want to cancel and lose any changes?',
-          buttons: [
-            { text: 'No', style: 'cancel', onPress: expect.any(Function) },
-            { text: 'Yes', onPress: expect.any(Function) },
-          ],
+          buttons: [{ text: 'No' }, { text: 'Yes' }],
         },
       ]);
       flow.pressAlertButton('No');

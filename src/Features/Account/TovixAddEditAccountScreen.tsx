@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../navigation/NavigationRoute';
 import { Transitions, route } from '../../navigation/NavigationRoute';
 import {
+  draftChanged,
   fetchAccountsList,
+  flushDraft,
+  hostKeepsDrafts,
   reportAborted,
   saveAccountAndroid,
   writeLog,
@@ -17,7 +20,9 @@ import {
   usableLaunchTime,
 } from '../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../host/Tracking';
+import { errorName } from '../../lib/errorName';
 import { AlertGate } from '../../platform/alertGate';
+import { onAppBackground } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { Box } from '../../platform/Box';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -35,6 +40,7 @@ import {
 } from './AccountHelpers';
 import { AccountNameCard } from './AccountNameCard';
 import { AccountTypeCard } from './AccountTypeCard';
+import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from './AccountDraft';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
 import { ExistingNames } from './ExistingNames';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
@@ -48,10 +54,15 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
   launchTime?: number;
   /** Always false: the flow only adds accounts. */
   isEdit?: boolean;
+  /** The entries of the draft the host handed back, when Android took the flow away before. */
+  draft?: DraftEntries;
 };
 
 // The account list lives outside the drawn state: nothing on the form shows it.
-type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'>;
+type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'> & {
+  /** The save was handed to the host: the form takes nothing more and says it is saving. */
+  saving: boolean;
+};
 
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
 
@@ -65,10 +76,23 @@ export class TovixAddEditAccountScreen extends Component<
   private _existingNames: ExistingNames | undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
+  // Set in the same call that hands the save over, before React has drawn it: a second tap in
+  // the same frame finds it.
+  private _saveHandedOver = false;
+  // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
+  private _keepsDrafts = hostKeepsDrafts();
+  private _draftParentId: string | number | undefined;
+  private _stopDraftsOnLeave: (() => void) | undefined;
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
-    this.state = newFormState(new Date(now()));
+    if (props.draft) {
+      const restored = restoreForm(props.draft, new Date(now()));
+      this.state = { ...restored.state, saving: false };
+      this._draftParentId = restored.parentId;
+    } else {
+      this.state = { ...newFormState(new Date(now())), saving: false };
+    }
     writeLog('formStart');
     timing.willShow(usableLaunchTime(props.launchTime, now()));
   }
@@ -77,32 +101,55 @@ export class TovixAddEditAccountScreen extends Component<
     writeLog('formStop');
     timing.didShow();
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
+    // Leaving the app, the user may not come back to this process: the newest entries go to the
+    // host before Android saves the activity's state.
+    if (this._keepsDrafts) this._stopDraftsOnLeave = onAppBackground(flushDraft);
     this._accountList = '';
     fetchAccountsList((answer) => {
       if (this._unmounted) return;
       this._accountList = answer;
       // Only the name card reads the names: it alone redraws, and the form's state is untouched.
       this._existingNames = new ExistingNames(answer);
+      if (this._draftParentId !== undefined) {
+        this._restoreDraftParent(answer, this._draftParentId);
+        return;
+      }
       this.forceUpdate();
     });
+  }
+
+  // A restored parent that the list no longer holds is dropped: the row asks for one again.
+  _restoreDraftParent(answer: AccountListAnswer, parentId: string | number) {
+    this._draftParentId = undefined;
+    const parentAccount = findDraftParent(answer, this.state.accountTypeV3Mapping, parentId);
+    if (parentAccount) this.setState({ parentAccount });
+    else this.forceUpdate();
   }
 
   componentDidUpdate(
     _prevProps: TovixAddEditAccountScreenProps,
     prevState: TovixAddEditAccountScreenState,
   ) {
-    // Each change of the form's state lays the depreciation inputs out anew.
+    // Each change of the form's state lays the depreciation inputs out anew; the save's own
+    // change is no entry.
     if (
       prevState !== this.state &&
+      prevState.saving === this.state.saving &&
       this.state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION
     ) {
       sendTrackDepreciationText();
     }
+    if (this._keepsDrafts && prevState !== this.state) draftChanged(this._writeDraft);
   }
 
   componentWillUnmount() {
     this._unmounted = true;
+    // Taken down with a change not yet kept (the activity is going): the host gets it now.
+    if (this._keepsDrafts) flushDraft();
+    this._stopDraftsOnLeave?.();
   }
+
+  _writeDraft = () => writeDraft(this.state);
 
   /** The whole form state, the account list included. */
   _formState(): AccountFormState {
@@ -110,6 +157,7 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _presentAccountSelectorScreen = () => {
+    if (this._saveHandedOver) return;
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
     const pushed = this.props.navigator.push(
@@ -124,6 +172,8 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
+    if (this._saveHandedOver) return;
+    this._draftParentId = undefined;
     this.setState({
       accountTypeV3Mapping: subtype.accountTypeV3Mapping,
       accountTypeName: subtype.accountTypeName,
@@ -135,6 +185,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _presentParentAccountSelectorScreen = () => {
+    if (this._saveHandedOver) return;
     if (this._accountList === undefined) {
       writeLog('accountListMissing');
     }
@@ -158,10 +209,13 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectParentAccount = (account: ExistingAccount) => {
+    if (this._saveHandedOver) return;
+    this._draftParentId = undefined;
     this.setState({ parentAccount: account });
   };
 
   _onSwitchFlipped = (requested: boolean) => {
+    if (this._saveHandedOver) return;
     if (this.state.accountTypeV3Mapping) {
       // The parent row comes or goes with the box, and the rows below it move.
       if (requested !== this.state.isSubAccount) animateNextLayout();
@@ -180,6 +234,8 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _onDonePress = () => {
+    // One save per opening: the first of a save and an abort is final.
+    if (this._saveHandedOver) return;
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
@@ -198,16 +254,22 @@ export class TovixAddEditAccountScreen extends Component<
       // Only a failure at the call lands here (a JavaScript host, or an argument the native
       // module cannot take); a native save fails later, on the host's thread. The form keeps
       // every entry, so the user can try again.
-      console.error('The host failed to save the account:', error);
+      console.error(`The host failed to save the account (${errorName(error)}).`);
       return;
     }
     // A host without an account module received nothing, so nothing was saved to report.
-    if (handedOver) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    if (!handedOver) return;
+    this._saveHandedOver = true;
+    dismissKeyboard();
+    this.setState({ saving: true });
+    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
   };
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
    * toolbar ignores the answer). */
   _onCancelPress = (): boolean => {
+    // After the save only the host ends the flow; its own back action is the way out.
+    if (this._saveHandedOver) return false;
     // A second tap that lands while the question is open asks nothing more.
     if (this._alerts.isOpen) return true;
     Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
@@ -227,14 +289,21 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _onHardwareBackPress = (): boolean => {
+    if (this._saveHandedOver) return false;
     if (this.props.navigator.getRouteCount() > 1) return true;
     return this._onCancelPress();
   };
 
-  _onChangeName = (accountName: string) => this.setState({ accountName });
-  _onChangeDescription = (accountDescription: string) => this.setState({ accountDescription });
-  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) =>
-    this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+  // An entry that arrives after the save (a keystroke already on its way) changes nothing.
+  _onChangeName = (accountName: string) => {
+    if (!this._saveHandedOver) this.setState({ accountName });
+  };
+  _onChangeDescription = (accountDescription: string) => {
+    if (!this._saveHandedOver) this.setState({ accountDescription });
+  };
+  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => {
+    if (!this._saveHandedOver) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+  };
 
   _renderAppropriateOptionalInputs() {
     const state = this.state;
@@ -256,8 +325,14 @@ export class TovixAddEditAccountScreen extends Component<
     const state = this.state;
     return (
       <Box style={styles.screen}>
-        <CancelDoneToolbar onCancelPress={this._onCancelPress} onDonePress={this._onDonePress} />
+        <CancelDoneToolbar
+          onCancelPress={this._onCancelPress}
+          onDonePress={this._onDonePress}
+          saving={state.saving}
+        />
         <ScrollView
+          // While saving the form still scrolls, but no touch reaches its rows.
+          pointerEvents={state.saving ? 'box-only' : 'auto'}
           style={styles.scroll}
           keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"

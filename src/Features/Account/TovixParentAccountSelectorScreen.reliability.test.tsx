@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_CONTENT_PADDING_LEFT } from '../../ui/SelectableCell';
 import fc from 'fast-check';
 import { screen, within } from '@testing-library/react-native';
-import type { ExistingAccount } from '../../host/HostContract';
+import type { AccountList, ExistingAccount } from '../../host/HostContract';
 import { NOW, startAsSubAccount, tap, type Flow } from '../../testing/addAccountFlow';
 import { propertyRuns, propertyTimeout } from '../../testing/propertyRuns';
 import {
@@ -41,26 +41,27 @@ const rowTexts = (index: number) =>
       bold: StyleSheet.flatten(text.props.style)?.fontWeight === 'bold',
     }));
 
-/** Without a parent the account can still be saved, and the flow still cancelled. */
+/**
+ * The account can still be saved, under the chosen parent or (the box unchecked) under none, and
+ * the flow still cancelled.
+ */
 function expectStillSavesAndCancels(flow: Flow, parentId?: unknown) {
   expect(
     screen.queryAllByTestId(/^navigation\.scene\./, { includeHiddenElements: true }),
   ).toHaveLength(1);
-  tap('addAccount.isSubAccount');
-  tap('toolbar.done');
-  expect(flow.host.saves().at(-1)).toEqual([
-    'SAVE',
-    'Sub',
-    '',
-    'Bank',
-    'Savings',
-    '0.00',
-    String(NOW),
-    parentId,
-  ]);
   tap('toolbar.cancel');
-  flow.pressAlertButton('Yes');
-  expect(flow.host.aborts()).toEqual(['ABORTED']);
+  expect(flow.alertTexts().at(-1)?.[0]).toBe('Unsaved Changes');
+  flow.pressAlertButton('No');
+  if (parentId === undefined) tap('addAccount.isSubAccount');
+  tap('toolbar.done');
+  expect(flow.host.saves()).toEqual([
+    ['SAVE', 'Sub', '', 'Bank', 'Savings', '0.00', String(NOW), parentId],
+  ]);
+  // The save is final: Cancel asks nothing and reports no abort.
+  const alerts = flow.alerts().length;
+  tap('toolbar.cancel');
+  expect(flow.alerts()).toHaveLength(alerts);
+  expect(flow.host.aborts()).toEqual([]);
 }
 
 // Values that will not turn into text: JSON can hold them as plainly as any other record.
@@ -127,24 +128,53 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     expectStillSavesAndCancels(flow);
   });
 
-  it('refuses a section that holds itself as a list not available, and lists the others', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
-    looping.children = [looping];
-    const flow = startAsSubAccount({
-      accountList: { Bank: [looping], Income: [looping] },
-    });
-    tap('addAccount.parentAccount');
-    expect(flow.alertTexts().map(([title]) => title)).toEqual(['Accounts Not Available']);
-    expect(error.mock.calls).toEqual([
-      [
-        "The host's accounts of type Bank cannot be listed:",
-        'The value holds itself, so it cannot be copied as plain data.',
-      ],
-    ]);
-    flow.pressAlertButton('OK');
-    expectStillSavesAndCancels(flow);
-  });
+  const throwing = () => {
+    throw new TypeError('the host section failed');
+  };
+  const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
+  looping.children = [looping];
+  let deep: unknown = 'leaf';
+  for (let i = 0; i < 100_000; i++) deep = { next: deep };
+  it.each([
+    {
+      what: 'holds itself',
+      Bank: [looping],
+      told: 'The value holds itself, so it cannot be copied as plain data.',
+    },
+    {
+      what: 'nests one field too deeply',
+      Bank: [bank({ accountName: 'Deep', notes: deep })],
+      told: 'The value is nested too deeply to be copied as plain data.',
+    },
+    {
+      what: 'has a field that throws',
+      Bank: [Object.defineProperty(bank({}), 'level', { enumerable: true, get: throwing })],
+      told: 'TypeError',
+    },
+    {
+      what: 'is a proxy that throws',
+      Bank: new Proxy([bank({})], { get: throwing }),
+      told: 'TypeError',
+    },
+  ])(
+    'refuses a section that $what as a list not available, with one warning, and lists the others',
+    ({ Bank, told }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const flow = startAsSubAccount({
+        accountList: { Bank, Income: [looping] } as unknown as AccountList,
+      });
+      tap('addAccount.parentAccount');
+      expect(flow.alertTexts().map(([title]) => title)).toEqual(['Accounts Not Available']);
+      // (the name hint, which reads the section too, tells of it apart)
+      expect(warn.mock.calls.filter(([text]) => !String(text).includes('name hint'))).toEqual([
+        ["The host's accounts of type Bank cannot be listed:", told],
+      ]);
+      expect(error).not.toHaveBeenCalled();
+      flow.pressAlertButton('OK');
+      expectStillSavesAndCancels(flow);
+    },
+  );
 
   it('lists a type whose section is sound while another section holds itself', () => {
     const looping: Record<string, unknown> = { accountName: 'Loop' };
@@ -186,12 +216,15 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     tap('addAccount.parentAccount');
 
     expect(flow.alerts()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(rows()).toHaveLength(8);
+    // the entries that are no accounts, and the empty record, which has no id to be a parent by
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringMatching(/entries that are no accounts/),
+      expect.stringMatching(/1 accounts without an internalId/),
+    ]);
+    expect(rows()).toHaveLength(7);
     const names = rows().map((_, i) => String(rowTexts(i)[0]?.text ?? '').trim());
     expect(names).toEqual([
       '<b>Bold</b><br/>', // markup from the host is text, never formatting
-      '',
       '\u{1F4B0}'.repeat(16) + '...', // cut before a pair of halves, never between them
       '\u062d\u0633\u0627\u0628 \u0627\u0644\u062a\u0648\u0641\u064a\u0631',
       'x'.repeat(33) + '...',
@@ -200,10 +233,10 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
       '',
     ]);
     expect(rows().every((_, i) => rowTexts(i).every(({ bold }) => !bold))).toBe(true);
-    expect(rows().map((_, i) => indentOf(i))).toEqual([0, 0, 0, 0, MAX_INDENT, MAX_INDENT, 0, 0]);
+    expect(rows().map((_, i) => indentOf(i))).toEqual([0, 0, 0, MAX_INDENT, MAX_INDENT, 0, 0]);
 
     // A parent the host gave no name is shown by its id: the row never claims nothing is chosen.
-    tap('parentSelector.row.7');
+    tap('parentSelector.row.6');
     expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('acct-1');
     expect(flow.host.events().at(-1)).toMatch(/PARENTACCOUNT_DONE_CLICK \| Bank \| undefined$/);
     tap('addAccount.parentAccount');
@@ -274,6 +307,8 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
                 const index = pick % rows().length;
                 const records = (list as { Bank: unknown[] }).Bank.filter(
                   (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+                ).filter(
+                  (entry) => (entry as ExistingAccount).internalId != null,
                 ) as ExistingAccount[];
                 tap(`parentSelector.row.${index}`);
                 expectStillSavesAndCancels(flow, records[index].internalId);
@@ -317,6 +352,8 @@ describe('the parent list rules, for any host data', () => {
               expect(
                 account !== null && typeof account === 'object' && !Array.isArray(account),
               ).toBe(true);
+              expect(account.internalId).not.toBeNull();
+              expect(account.internalId).not.toBeUndefined();
               expect(typeof account.isSelected).toBe('boolean');
             }
           }

@@ -97,6 +97,27 @@ describe('getFreshListOfItems', () => {
     expect(getFreshListOfItems(list, 'Bank', undefined)).toBe(INVALID_ACCOUNTS_LIST);
   });
 
+  it('offers no account without an id, which the host could not be handed as the parent', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const withoutId: ExistingAccount = bank('No id', 'Checking', 0, '');
+    delete withoutId.internalId;
+    const list = {
+      Bank: [
+        withoutId,
+        { ...withoutId, accountName: 'Null id', internalId: null },
+        ACCOUNTS.Bank[1],
+      ],
+    };
+    const items = getFreshListOfItems(list, 'Bank', undefined);
+    expect((items as Record<string, SelectableAccount[]>).Bank.map((a) => a.accountName)).toEqual([
+      'Payroll',
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      "The host's accounts of type Bank hold 2 accounts without an internalId; they are not offered as parents.",
+    );
+    warn.mockRestore();
+  });
+
   it('gives an empty section for an entry that holds no accounts', () => {
     expect(getFreshListOfItems({ Bank: [] }, 'Bank', undefined)).toEqual({ Bank: [] });
   });

@@ -1,7 +1,13 @@
 import { ExistingNames } from './ExistingNames';
 import { HintTexts } from './HintTexts';
 import { Strings } from './Strings';
-import { descriptionHint, isBlockingHint, nameHint, type DuplicateCheck } from './typingHints';
+import {
+  descriptionHint,
+  isBlockingHint,
+  nameHint,
+  withoutControlCharacters,
+  type DuplicateCheck,
+} from './typingHints';
 
 const names = new ExistingNames({
   Expense: [{ accountName: 'Travel' }, { accountName: 'Café Supplies' }],
@@ -99,5 +105,23 @@ describe('HintTexts', () => {
     expect(HintTexts.get('HINT_LENGTH')).toBe('{length} / {limit}');
     expect(HintTexts.get('toString')).toBeUndefined();
     expect(Strings.get('HINT_LENGTH')).toBeUndefined();
+  });
+});
+
+describe('withoutControlCharacters', () => {
+  it.each([
+    { text: 'Petty\u0000Cash', single: 'PettyCash', multi: 'PettyCash' },
+    { text: 'a\tb\u001fc\u007fd\u0085e\u009f', single: 'abcde', multi: 'abcde' },
+    // Enter types a line break in the description, never in the name
+    { text: 'one\r\ntwo\n', single: 'onetwo', multi: 'one\ntwo\n' },
+    // what is no control character stays: white space, joiners, astral signs
+    {
+      text: ' A\u00a0B\u200d\u{1F4B0}',
+      single: ' A\u00a0B\u200d\u{1F4B0}',
+      multi: ' A\u00a0B\u200d\u{1F4B0}',
+    },
+  ])('makes $text $single in a name and $multi in a description', ({ text, single, multi }) => {
+    expect(withoutControlCharacters(text, false)).toBe(single);
+    expect(withoutControlCharacters(text, true)).toBe(multi);
   });
 });

@@ -1,0 +1,34 @@
+// The feature's folder (its package.json and node_modules) is "../.." from here: change that
+// path, in this file and in app/build.gradle.kts, to where your app keeps the feature.
+pluginManagement {
+  includeBuild("../../node_modules/@react-native/gradle-plugin")
+  repositories {
+    google()
+    mavenCentral()
+    gradlePluginPortal()
+  }
+}
+
+plugins { id("com.facebook.react.settings") }
+
+dependencyResolutionManagement {
+  // React Native's plugin and the date picker add repositories to projects.
+  repositoriesMode.set(RepositoriesMode.PREFER_SETTINGS)
+  repositories {
+    google()
+    mavenCentral()
+  }
+}
+
+extensions.configure<com.facebook.react.ReactSettingsExtension> {
+  autolinkLibrariesFromCommand(
+    workingDirectory = file("../.."),
+    lockFiles = files("../../package-lock.json", "../../package.json", "../../react-native.config.js"),
+  )
+}
+
+rootProject.name = "AddAccountHost"
+
+include(":app")
+
+includeBuild("../../node_modules/@react-native/gradle-plugin")

@@ -1,0 +1,248 @@
+import { AppState } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AccountList } from '../host/HostContract';
+import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/HostBridge';
+import {
+  NOW,
+  accountSelectorLines,
+  chooseSubtype,
+  enterAmount,
+  startFlow,
+  tap,
+  typeInto,
+  type Flow,
+} from '../testing/addAccountFlow';
+import { settle } from '../testing/navigationScenes';
+
+const ACCOUNTS: AccountList = {
+  Bank: [
+    { accountName: 'Operating', level: 0, accountTypeV3Mapping: 'Bank', internalId: 'acct-1' },
+    { accountName: 'Reserves', level: 0, accountTypeV3Mapping: 'Bank', internalId: 'acct-2' },
+  ],
+};
+
+const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+/** Types a text one keystroke at a time, `gap` milliseconds apart. */
+function typeSlowly(testID: string, text: string, gap = 60) {
+  for (let end = 1; end <= text.length; end += 1) {
+    typeInto(testID, text.slice(0, end));
+    later(gap);
+  }
+}
+
+/** Fills the form as a bookkeeper would before leaving the app: every entry of a sub-account. */
+function fillForm() {
+  chooseSubtype('Bank', 'Savings');
+  typeInto('addAccount.name', 'Rainy Day');
+  typeInto('addAccount.description', 'For the roof');
+  tap('addAccount.isSubAccount');
+  tap('addAccount.parentAccount');
+  fireEvent.press(screen.getByTestId('parentSelector.row.1'));
+  settle();
+  enterAmount('addAccount.balance', '250.5');
+}
+
+/** The newest draft the host was handed. */
+const newestDraft = (flow: Flow) => flow.host.drafts().at(-1)!;
+
+describe('SharedComponentsRoot with drafts', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('hands a burst of keystrokes to the host as one draft, once they are still', () => {
+    const flow = startFlow({ keepsDrafts: true });
+    typeSlowly('addAccount.name', 'Rainy');
+    expect(flow.host.drafts()).toEqual([]);
+    later(DRAFT_QUIET_MS);
+    expect(flow.host.drafts()).toHaveLength(1);
+    expect(JSON.parse(newestDraft(flow))).toMatchObject({ name: 'Rainy' });
+    // nothing changed, nothing more
+    later(10 * DRAFT_MAX_WAIT_MS);
+    expect(flow.host.drafts()).toHaveLength(1);
+  });
+
+  it('keeps the host up to date during long typing, a few times a second at most', () => {
+    const flow = startFlow({ keepsDrafts: true });
+    const text = 'A long description typed without a pause';
+    typeSlowly('addAccount.description', text, 100);
+    const typingTime = text.length * 100;
+    const calls = flow.host.drafts().length;
+    expect(calls).toBeGreaterThanOrEqual(Math.floor(typingTime / DRAFT_MAX_WAIT_MS) - 1);
+    expect(calls).toBeLessThanOrEqual(Math.ceil(typingTime / DRAFT_MAX_WAIT_MS));
+    later(DRAFT_QUIET_MS);
+    expect(JSON.parse(newestDraft(flow))).toMatchObject({ description: text });
+  });
+
+  it('comes back as the user left it, and Done hands on what it would have without the break', () => {
+    const first = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
+    fillForm();
+    later(DRAFT_MAX_WAIT_MS);
+    const draft = newestDraft(first);
+    tap('toolbar.done');
+    const uninterrupted = first.host.saves();
+    expect(uninterrupted).toHaveLength(1);
+    screen.unmount();
+
+    // Android recreates the flow a day later, from its saved state, while the list is on its way.
+    jest.setSystemTime(NOW + 86_400_000);
+    const second = startFlow({
+      keepsDrafts: true,
+      accountList: 'manual',
+      exposeTracker: true,
+      draft,
+    });
+    expect(accountSelectorLines()).toEqual(['BANK', 'Savings']);
+    expect(screen.getByTestId('addAccount.name')).toHaveDisplayValue('Rainy Day');
+    expect(screen.getByTestId('addAccount.description')).toHaveDisplayValue('For the roof');
+    expect(screen.getByTestId('addAccount.isSubAccount')).toBeChecked();
+    expect(screen.getByTestId('addAccount.balance')).toHaveDisplayValue('250.50');
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
+      'Select Parent Account',
+    );
+    second.host.answerAccountList(ACCOUNTS);
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
+    expect(second.alerts()).toEqual([]);
+    // A restored opening is no navigation: only the form's layout time goes out.
+    expect(second.host.timings()).toEqual([
+      expect.stringContaining('ADDEDIT_ACCOUNT_SCREEN_RENDERTIME='),
+    ]);
+
+    tap('toolbar.done');
+    expect(second.host.saves()).toEqual(uninterrupted);
+    // The save ends the draft the host holds.
+    expect(second.host.drafts().at(-1)).toBe('');
+    const telemetry = second.host.calls.filter((c) => c.method !== 'keepDraft');
+    expect(JSON.stringify(telemetry.filter((c) => c.method !== 'saveAccountInNative'))).not.toMatch(
+      /Rainy|roof|250/,
+    );
+  });
+
+  it('drops a parent that the host no longer lists: the row asks for one again', () => {
+    const first = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
+    fillForm();
+    later(DRAFT_MAX_WAIT_MS);
+    const draft = newestDraft(first);
+    screen.unmount();
+    const second = startFlow({
+      keepsDrafts: true,
+      accountList: { Bank: [ACCOUNTS.Bank![0]!] },
+      draft,
+    });
+    expect(screen.getByTestId('addAccount.isSubAccount')).toBeChecked();
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
+      'Select Parent Account',
+    );
+    tap('toolbar.done');
+    expect(second.host.saves()).toEqual([]);
+    expect(second.alertTexts().at(-1)?.[1]).toContain('parent');
+  });
+
+  it('keeps a parent the user picks before the list of the draft came back', () => {
+    const flow = startFlow({
+      keepsDrafts: true,
+      accountList: 'manual',
+      draft: JSON.stringify({
+        kind: 'addAccount.draft',
+        version: 1,
+        type: 'Bank',
+        subtype: 'Savings',
+        name: 'N',
+        subAccount: true,
+        parentId: 'acct-2',
+      }),
+    });
+    // The user chooses another type at once: the old parent is not looked for any more.
+    chooseSubtype('Bank', 'Checking');
+    flow.host.answerAccountList(ACCOUNTS);
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
+      'Select Parent Account',
+    );
+  });
+
+  it.each([
+    { what: 'a newer version', draft: '{"kind":"addAccount.draft","version":2,"name":"Rainy"}' },
+    { what: 'bad JSON', draft: '{"kind":"addAccount.draft","name":"Rainy' },
+    { what: 'a wrong type', draft: '{"kind":"addAccount.draft","version":1,"name":["Rainy"]}' },
+    { what: 'no text', draft: { name: 'Rainy' } },
+    { what: 'an oversized text', draft: 'Rainy'.repeat(2000) },
+  ])('ignores $what with one warning that shows none of it, and starts empty', ({ draft }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const flow = startFlow({
+      keepsDrafts: true,
+      exposeTracker: true,
+      launchTime: NOW - 500,
+      draft,
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).not.toContain('Rainy');
+    expect(screen.getByTestId('addAccount.name')).toHaveDisplayValue('');
+    expect(accountSelectorLines()).toEqual(['Select an Account Type']);
+    // Still a recreated opening: its launch time belongs to the first.
+    expect(flow.host.timings().some((t) => t.includes('NAVIGATIONTIME'))).toBe(false);
+  });
+
+  it.each([
+    {
+      ending: 'an abort after the question',
+      end: (flow: Flow) => {
+        tap('toolbar.cancel');
+        flow.pressAlertButton('Yes');
+      },
+    },
+    {
+      ending: 'a save',
+      end: () => tap('toolbar.done'),
+    },
+  ])('ends the draft on $ending, and keeps nothing after', ({ end }) => {
+    const flow = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
+    chooseSubtype('Bank', 'Savings');
+    typeSlowly('addAccount.name', 'Rainy');
+    later(DRAFT_MAX_WAIT_MS);
+    typeInto('addAccount.name', 'Rainy Day');
+    end(flow);
+    later(10 * DRAFT_MAX_WAIT_MS);
+    // One end, and no draft after it: a change still waiting when the flow ended is dropped.
+    expect(flow.host.drafts().at(-1)).toBe('');
+    expect(flow.host.drafts().filter((d) => d === '')).toHaveLength(1);
+  });
+
+  it('tells a host that holds no draft nothing when the untouched form is left', () => {
+    const flow = startFlow({ keepsDrafts: true });
+    tap('toolbar.cancel');
+    later(10 * DRAFT_MAX_WAIT_MS);
+    expect(flow.host.aborts()).toEqual(['ABORTED']);
+    expect(flow.host.drafts()).toEqual([]);
+  });
+
+  it('hands the newest change on at once when the app goes to the background', () => {
+    const listen = AppState.addEventListener as jest.Mock;
+    listen.mockClear();
+    const flow = startFlow({ keepsDrafts: true });
+    typeInto('addAccount.name', 'Rainy');
+    const [[event, onChange]] = listen.mock.calls as [string, (state: string) => void][];
+    expect(event).toBe('change');
+    act(() => onChange('active'));
+    expect(flow.host.drafts()).toEqual([]);
+    act(() => onChange('background'));
+    expect(flow.host.drafts().map((d) => JSON.parse(d).name)).toEqual(['Rainy']);
+  });
+
+  it('listens for the app going away only for a host that keeps drafts', () => {
+    const listen = AppState.addEventListener as jest.Mock;
+    listen.mockClear();
+    startFlow();
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('hands the newest change on at once when the host takes the flow down', () => {
+    const flow = startFlow({ keepsDrafts: true });
+    typeInto('addAccount.name', 'Rainy');
+    expect(flow.host.drafts()).toEqual([]);
+    screen.unmount();
+    expect(flow.host.drafts().map((d) => JSON.parse(d).name)).toEqual(['Rainy']);
+  });
+});

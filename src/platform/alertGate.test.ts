@@ -1,0 +1,51 @@
+import { nativeDialogs } from '../testing/nativeDialogs';
+import { AlertGate } from './alertGate';
+
+const OK = [{ text: 'OK' }];
+
+describe('AlertGate', () => {
+  beforeEach(() => nativeDialogs.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows one alert at a time and holds until it ends', () => {
+    const gate = new AlertGate();
+    expect(gate.show('First', undefined, OK)).toBe(true);
+    expect(gate.show('Second', undefined, OK)).toBe(false);
+    expect(gate.isOpen).toBe(true);
+    expect(nativeDialogs.alerts().map((a) => a.title)).toEqual(['First']);
+  });
+
+  it.each([
+    { end: 'a button', run: () => nativeDialogs.press('OK') },
+    // Android shows one alert: a newer one from anywhere dismisses this one.
+    { end: 'a newer alert of another screen', run: () => new AlertGate().show('Other', '', OK) },
+    {
+      end: 'a failure to show',
+      run: () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        nativeDialogs.failNext();
+      },
+      before: true,
+    },
+  ])('ends its hold on $end', ({ run, before }) => {
+    const gate = new AlertGate();
+    if (before) run();
+    gate.show('First', undefined, OK);
+    if (!before) run();
+    expect(gate.isOpen).toBe(false);
+    expect(gate.show('Again', undefined, OK)).toBe(true);
+    expect(nativeDialogs.shown()?.title).toBe('Again');
+  });
+
+  it("runs the pressed button's action after the hold has ended", () => {
+    const gate = new AlertGate();
+    let openWhenPressed: boolean | undefined;
+    gate.show('Question', 'Sure?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => (openWhenPressed = gate.isOpen) },
+    ]);
+    expect(nativeDialogs.shown()?.buttons).toEqual([{ text: 'No' }, { text: 'Yes' }]);
+    nativeDialogs.press('Yes');
+    expect(openWhenPressed).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+declare module 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid' {
+  /** React Native's Android dialog module, which its own Alert calls. */
+  type DialogManagerAndroid = {
+    getConstants(): {
+      buttonClicked: string;
+      dismissed: string;
+      buttonPositive: number;
+      buttonNegative: number;
+      buttonNeutral: number;
+    };
+    showAlert(
+      config: {
+        title?: string;
+        message?: string;
+        buttonPositive?: string;
+        buttonNegative?: string;
+        buttonNeutral?: string;
+        cancelable?: boolean;
+      },
+      onError: (error: string) => void,
+      onAction: (action: string, buttonKey?: number) => void,
+    ): void;
+  };
+  const module: DialogManagerAndroid | null | undefined;
+  export default module;
+}
