@@ -9,6 +9,7 @@ module.exports = {
   ],
   setupFiles: [
     '<rootDir>/src/testing/nativeDatePicker.ts',
+    '<rootDir>/src/testing/nativeWindow.ts',
     '<rootDir>/src/testing/nativeDialogs.ts',
   ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },

@@ -4,11 +4,8 @@
 // Packages installed only for the benchmark's web build. Autolinking counts dev dependencies
 // too, so without this each would become a Gradle project and native code in every host.
 // A library the flow comes to need on the device leaves this list.
-const notLinkedOnAndroid = [
-  'react-native-gesture-handler',
-  'react-native-safe-area-context',
-  'react-native-screens',
-];
+// react-native-safe-area-context left it: the flow reads the window's insets through it.
+const notLinkedOnAndroid = ['react-native-gesture-handler', 'react-native-screens'];
 
 module.exports = {
   project: {

@@ -54,6 +54,12 @@
       return p !== 'none' && p !== 'box-only' && a.props.display !== 'none';
     });
   }
+  /** Whether a node is on the screen on top, not on a covered one. */
+  function touchableOrShown(node) {
+    return ancestors(node).every(function (a) {
+      return a.props.pointerEvents !== 'none' && a.props.display !== 'none';
+    });
+  }
   function findAll(query) {
     return dev.nodes().filter(function (node) {
       return matches(node, query);
@@ -125,6 +131,33 @@
     if (dev.dialogCovers())
       fail('A dialog covers the screen, so a touch cannot reach ' + describeQuery(query));
   }
+  var CONTROL_ROLES = ['button', 'checkbox', 'switch', 'togglebutton', 'link', 'radio', 'combobox'];
+  function isControl(node) {
+    return (
+      node.viewName === 'AndroidTextInput' ||
+      CONTROL_ROLES.indexOf(node.props.accessibilityRole) >= 0
+    );
+  }
+  function nameOf(node) {
+    return node.props.testID || node.props.accessibilityLabel || node.viewName;
+  }
+  /**
+   * Brings a node into view as a person would, scrolling its list or form, and fails when the
+   * part a finger would touch still lies under a system bar, the cutout or the keyboard.
+   */
+  function reach(node) {
+    dev.scrollIntoView(node);
+    var rect = dev.visibleRect(node);
+    if (!rect) fail(nameOf(node) + ' cannot be scrolled into view');
+    var centre = {
+      x: rect.x + rect.width / 2 - 0.5,
+      y: rect.y + rect.height / 2 - 0.5,
+      width: 1,
+      height: 1,
+    };
+    var under = dev.areasOver(centre);
+    if (under.length) fail(nameOf(node) + ' lies under the ' + under.join(' and '));
+  }
   function tapSteps(query) {
     var node;
     return [
@@ -132,6 +165,7 @@
         function () {
           notCovered(query);
           node = findTouchable(query);
+          reach(node);
           dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
         },
         TOUCH_MS,
@@ -151,6 +185,7 @@
   function quickTap(query) {
     notCovered(query);
     var node = findTouchable(query);
+    reach(node);
     dev.sendEvent(node.tag, 'topTouchStart', dev.touchAt(node, 'start'), 2);
     dev.sendEvent(node.tag, 'topTouchEnd', dev.touchAt(node, 'end'), 2);
   }
@@ -158,6 +193,21 @@
     var node = findTouchable(query);
     if (node.viewName !== 'AndroidTextInput') fail(describeQuery(query) + ' is no text input');
     return node;
+  }
+
+  /**
+   * A change of configuration, as Android treats it: an activity that declares every kind of it
+   * in android:configChanges stays and React Native carries on; any other is destroyed and
+   * created afresh from its saved state, and the flow starts again on a new surface. Returns
+   * whether it stayed.
+   */
+  function configurationChange(kinds) {
+    var handled = kinds.every(function (kind) {
+      return dev.settings.configChanges.indexOf(kind) >= 0;
+    });
+    if (handled) return true;
+    dev.recreateActivity();
+    return false;
   }
 
   var device = {
@@ -171,6 +221,13 @@
       return action([
         [
           function () {
+            if (!dev.activityTheme.appCompat)
+              fail(
+                'The activity did not start: ' +
+                  dev.activityTheme.parent +
+                  ' is no Theme.AppCompat theme, which ReactActivity needs',
+              );
+            dev.beginOpening();
             dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
             dev.exposeTracker();
             var initialProps = launchTime === undefined ? {} : { launchTime: launchTime };
@@ -347,6 +404,26 @@
             var width = dev.screen.width;
             dev.screen.width = dev.screen.height;
             dev.screen.height = width;
+            configurationChange(['orientation', 'screenSize']);
+            dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
+            dev.windowResized();
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /**
+     * The system font size is set to `scale` in the settings while the flow waits in the
+     * background. Texts are sized in scaled pixels, so the native side draws them anew; when the
+     * activity comes back, React Native's DeviceInfo sends the new window metrics.
+     */
+    changeFontScale: function (scale) {
+      return action([
+        [
+          function () {
+            dev.screen.fontScale = scale;
+            configurationChange(['fontScale']);
+            dev.relayout();
             dev.callable('RCTDeviceEventEmitter').emit('didUpdateDimensions', dev.dimensions());
           },
           SETTLE_MS,
@@ -472,6 +549,88 @@
       var found = findAll(query);
       if (found.length === 0) fail('Nothing on screen with ' + describeQuery(query));
       return shownText(found[found.length - 1]);
+    },
+    /**
+     * What on screen is wider than the window, by test id or view name: nothing should be, since
+     * every row takes its width from the window it is drawn in.
+     */
+    widerThanWindow: function () {
+      var width = dev.screen.width;
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        var f = dev.frameOf(node);
+        if (f.width > width + 0.5) found.push(node.props.testID || node.viewName);
+      });
+      return found.filter(function (name, i) {
+        return found.indexOf(name) === i;
+      });
+    },
+    /** What the activity's theme shows: the app's action bar, and how the dialogs are drawn. */
+    theme: function () {
+      var open = dev.alerts.filter(function (a) {
+        return a.open;
+      });
+      var dialog = device.dateDialog();
+      return {
+        actionBar: dev.activityTheme.actionBar,
+        alert: open.length ? open[open.length - 1].theme : undefined,
+        dateDialog: dialog ? dialog.theme : undefined,
+      };
+    },
+    /**
+     * The controls a person could reach that are drawn, in part, under a system bar, the cutout
+     * or the keyboard, and a focused input that is not wholly in view above the keyboard: each
+     * as "name: areas". None should be.
+     */
+    covered: function () {
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        if (!isControl(node) || !touchable(node)) return;
+        var rect = dev.visibleRect(node);
+        var focused = dev.focusedTag() === node.tag;
+        if (focused) {
+          var f = dev.frameOf(node);
+          if (!rect || rect.height < f.height - 0.5) {
+            found.push(nameOf(node) + ': out of view');
+            return;
+          }
+        }
+        if (!rect) return;
+        var under = dev.areasOver(rect);
+        if (under.length) found.push(nameOf(node) + ': ' + under.join(', '));
+      });
+      return found;
+    },
+    /**
+     * The texts on screen that are cut: drawn past the bottom or the end of a box of fixed height
+     * around them (overlapping what follows), or ending in an ellipsis: each as its text.
+     */
+    cutTexts: function () {
+      var found = [];
+      dev.nodes().forEach(function (node) {
+        if (node.viewName !== 'RCTText' || !touchableOrShown(node)) return;
+        var f = dev.frameOf(node);
+        var text = dev.textOf(node).trim();
+        if (dev.textTruncated(node)) {
+          found.push(text + ': ellipsis');
+          return;
+        }
+        var box = ancestors(node).filter(function (a) {
+          return typeof a.props.height === 'number';
+        })[0];
+        if (!box) return;
+        var b = dev.frameOf(box);
+        if (f.y + f.height > b.y + b.height + 0.5) found.push(text + ': cut at the foot');
+      });
+      return found;
+    },
+    /** Whether the soft keyboard is open. */
+    keyboardShown: function () {
+      return dev.keyboardShown();
+    },
+    /** The window's width now. */
+    screenWidth: function () {
+      return dev.screen.width;
     },
     /** The estimated frame of a node. */
     frame: function (node) {

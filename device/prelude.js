@@ -328,16 +328,163 @@
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
-  var screen = SCREENS[settings.screen || 'phone'];
+  var screen = Object.assign(
+    { fontScale: settings.fontScale || 1 },
+    SCREENS[settings.screen || 'phone'],
+  );
+  if (settings.orientation === 'landscape') {
+    screen = Object.assign(screen, { width: screen.height, height: screen.width });
+  }
   function physicalPixels() {
     return {
       width: screen.width * screen.scale,
       height: screen.height * screen.scale,
       scale: screen.scale,
-      fontScale: 1,
+      fontScale: screen.fontScale,
       densityDpi: screen.densityDpi,
     };
   }
+
+  // --- The window of an edge-to-edge activity: system bars, cutout, keyboard -----------------
+  // A host that targets SDK 35 runs edge-to-edge on Android 15 and 16 (React Native turns it on:
+  // WindowUtil.enableEdgeToEdge), so the flow's window is the whole screen and the status bar,
+  // the navigation bar, the display cutout and the keyboard lie over it. Sizes in layout units.
+  var STATUS_BAR = 32;
+  var NAVIGATION_BAR = 48; // three-button navigation: at the bottom upright, at the side on its side
+  var CUTOUT = { width: 40, height: 32 }; // a camera in the middle of the top edge, held upright
+  var KEYBOARD = { portrait: 320, landscape: 200 }; // with its suggestion strip, above the navigation bar
+  var keyboardShown = false;
+  function landscape() {
+    return screen.width > screen.height;
+  }
+  /** The bars, the cutout and the keyboard as rectangles of the window, by name. */
+  function systemAreas() {
+    var w = screen.width;
+    var h = screen.height;
+    var areas = [];
+    areas.push({ name: 'status bar', x: 0, y: 0, width: w, height: STATUS_BAR });
+    if (landscape()) {
+      // Turned a quarter to the left: the navigation bar on the right, the camera on the left.
+      areas.push({
+        name: 'navigation bar',
+        x: w - NAVIGATION_BAR,
+        y: 0,
+        width: NAVIGATION_BAR,
+        height: h,
+      });
+      if (settings.cutout)
+        areas.push({
+          name: 'cutout',
+          x: 0,
+          y: (h - CUTOUT.width) / 2,
+          width: CUTOUT.height,
+          height: CUTOUT.width,
+        });
+    } else {
+      areas.push({
+        name: 'navigation bar',
+        x: 0,
+        y: h - NAVIGATION_BAR,
+        width: w,
+        height: NAVIGATION_BAR,
+      });
+      if (settings.cutout)
+        areas.push({
+          name: 'cutout',
+          x: (w - CUTOUT.width) / 2,
+          y: 0,
+          width: CUTOUT.width,
+          height: CUTOUT.height,
+        });
+    }
+    if (keyboardShown) {
+      var k = landscape() ? KEYBOARD.landscape : KEYBOARD.portrait;
+      var right = landscape() ? NAVIGATION_BAR : 0;
+      var bottom = landscape() ? 0 : NAVIGATION_BAR;
+      areas.push({
+        name: 'keyboard',
+        x: 0,
+        y: h - bottom - k,
+        width: w - right,
+        height: k + bottom,
+      });
+    }
+    return areas;
+  }
+  /**
+   * The window's insets as the safe area library reads them (status and navigation bars and the
+   * cutout, WindowInsets.Type.statusBars | navigationBars | displayCutout; never the keyboard).
+   */
+  function windowInsets() {
+    var insets = { top: STATUS_BAR, right: 0, bottom: 0, left: 0 };
+    if (landscape()) {
+      insets.right = NAVIGATION_BAR;
+      if (settings.cutout) insets.left = CUTOUT.height;
+    } else {
+      insets.bottom = NAVIGATION_BAR;
+      if (settings.cutout) insets.top = Math.max(insets.top, CUTOUT.height);
+    }
+    return insets;
+  }
+  function windowMetrics() {
+    var insets = windowInsets();
+    return {
+      insets: insets,
+      verticalCornerAdaptedInsets: insets,
+      horizontalCornerAdaptedInsets: insets,
+      frame: { x: 0, y: 0, width: screen.width, height: screen.height },
+    };
+  }
+  // What React Native's root view sends when the keyboard's insets change
+  // (ReactRootView.checkForKeyboardEvents): its height above the navigation bar, and the top of
+  // the visible area, which with adjustResize is the keyboard's top.
+  function keyboardPayload(shown) {
+    var bottomBar = landscape() ? 0 : NAVIGATION_BAR;
+    var height = shown ? (landscape() ? KEYBOARD.landscape : KEYBOARD.portrait) : 0;
+    var visibleBottom = screen.height - bottomBar - height;
+    var width = screen.width - (landscape() ? NAVIGATION_BAR : 0);
+    return {
+      endCoordinates: {
+        screenY: shown ? visibleBottom : visibleBottom + bottomBar,
+        screenX: 0,
+        width: width,
+        height: height,
+      },
+    };
+  }
+  function setKeyboard(shown) {
+    if (keyboardShown === shown) return;
+    keyboardShown = shown;
+    if (rootChildren.size) mount();
+    later(function () {
+      callable('RCTDeviceEventEmitter').emit(
+        shown ? 'keyboardDidShow' : 'keyboardDidHide',
+        keyboardPayload(shown),
+      );
+    });
+  }
+
+  // --- The activity's theme, as the host's manifest and styles give it ------------------------
+  // Without a theme of its own the activity takes the app's: here a day-and-night theme with
+  // the app's action bar, as a new app has.
+  var theme = settings.theme || { parent: 'Theme.AppCompat.DayNight.DarkActionBar' };
+  var ACTION_BAR_HEIGHT = 56;
+  var activityTheme = {
+    parent: theme.parent,
+    // ReactActivity is an AppCompatActivity, which refuses any other theme at start.
+    appCompat: /^Theme\.(AppCompat|MaterialComponents|Material3)\b/.test(theme.parent),
+    actionBar: !/NoActionBar/.test(theme.parent),
+    // The alert and date dialogs take the activity's theme; a day-and-night one follows the
+    // system's night mode.
+    dialogs: /\.DayNight\b/.test(theme.parent)
+      ? settings.night === true
+        ? 'dark'
+        : 'light'
+      : /\.Light\b/.test(theme.parent)
+        ? 'light'
+        : 'dark',
+  };
+  var contentTop = activityTheme.actionBar ? ACTION_BAR_HEIGHT : 0;
 
   // --- The renderer's UI manager (Fabric) --------------------------------------------------
   var eventHandler = null;
@@ -560,6 +707,7 @@
         sendEvent(node.tag, 'topLayout', { layout: layout }, 32);
       });
     });
+    sendSafeAreaInsets(nodes);
   }
 
   // --- Layout: a rough estimate, for layout events, touch points and measured widths --------
@@ -581,12 +729,33 @@
     if (node.viewName === 'RCTRawText') return String(node.props.text);
     return node.children.map(textOf).join('');
   }
+  // Android sizes text in scaled pixels: the system font scale times the size, up to the text's
+  // own limit (maxFontSizeMultiplier), unless it does not scale at all.
+  function textScale(props) {
+    if (props.allowFontScaling === false) return 1;
+    var most = num(props.maxFontSizeMultiplier);
+    return most !== undefined && most >= 1 ? Math.min(screen.fontScale, most) : screen.fontScale;
+  }
+  /** Whether a text needs more lines than it may show, and so ends in an ellipsis. */
+  function textTruncated(node, width) {
+    var props = node.props;
+    if (!num(props.numberOfLines)) return false;
+    var fontSize = (num(props.fontSize) || 14) * textScale(props);
+    var perLine = Math.max(1, Math.floor(width / (fontSize * 0.5)));
+    var lines = 0;
+    textOf(node)
+      .split('\n')
+      .forEach(function (line) {
+        lines += Math.max(1, Math.ceil(line.length / perLine));
+      });
+    return lines > props.numberOfLines;
+  }
   function intrinsicHeight(node, width) {
     var props = node.props;
     if (num(props.height) !== undefined) return props.height;
     var padding = edge(props, 'padding', 'Top') + edge(props, 'padding', 'Bottom');
     if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
-      var fontSize = num(props.fontSize) || 14;
+      var fontSize = (num(props.fontSize) || 14) * textScale(props);
       var lineHeight = num(props.lineHeight) || Math.round(fontSize * 1.2);
       var lines = 0;
       textOf(node)
@@ -615,7 +784,8 @@
   function intrinsicWidth(node) {
     var props = node.props;
     if (num(props.width) !== undefined) return props.width;
-    if (node.viewName === 'RCTText') return textOf(node).length * (num(props.fontSize) || 14) * 0.5;
+    if (node.viewName === 'RCTText')
+      return textOf(node).length * (num(props.fontSize) || 14) * textScale(props) * 0.5;
     if (node.viewName === 'RCTImageView') return 0;
     var widths = node.children.map(intrinsicWidth);
     var sum =
@@ -668,6 +838,8 @@
       if (child.props.position === 'absolute') return { width: width, height: height || 0 };
       if (num(child.props.flex) > 0 && height !== undefined) {
         flexSum += child.props.flex;
+        // A flexible child's margins are taken from the space before it is shared out.
+        used += edge(child.props, 'margin', 'Top') + edge(child.props, 'margin', 'Bottom');
         return { width: w, flex: child.props.flex };
       }
       var h = intrinsicHeight(child, w);
@@ -691,6 +863,16 @@
     var sizes = childSizes(node, innerWidth, scrolls ? undefined : innerHeight);
     var row = props.flexDirection === 'row';
     var cursor = row ? left : top;
+    if (scrolls && !row) {
+      var content = sizes.reduce(function (sum, size) {
+        return sum + (size.height || 0);
+      }, 0);
+      var most = Math.max(0, content - innerHeight);
+      var offset = Math.min(most, scrollOffsets.get(node.tag) || 0);
+      scrollOffsets.set(node.tag, offset);
+      scrollRanges.set(node.tag, most);
+      cursor -= offset;
+    }
     node.children.forEach(function (child, i) {
       var size = sizes[i];
       if (child.props.position === 'absolute') {
@@ -709,11 +891,126 @@
       }
     });
   }
-  function layOut() {
+  function layOutOnce() {
     frames = new Map();
     rootChildren.forEach(function (children) {
       children.forEach(function (child) {
-        place(child, 0, 0, screen.width, screen.height);
+        place(child, 0, contentTop, screen.width, screen.height - contentTop);
+      });
+    });
+  }
+  // The focused input and the height of its scroll view when it was last brought into view.
+  var focusShown = { tag: null, height: -1 };
+  function layOut() {
+    layOutOnce();
+    // A scroll view brings the focused input into its visible part when the focus arrives
+    // (requestChildFocus) and when the scroll view is resized (onSizeChanged), as Android's
+    // ScrollView does; in between, the user may scroll it away.
+    if (focusedTag === null) return;
+    var scrollView = scrollViewOf(focusedTag);
+    var height = scrollView && frames.get(scrollView.tag) ? frames.get(scrollView.tag).height : -1;
+    if (focusShown.tag === focusedTag && focusShown.height === height) return;
+    focusShown = { tag: focusedTag, height: height };
+    if (scrollToShow(focusedTag)) layOutOnce();
+  }
+
+  // --- Scrolling ------------------------------------------------------------------------------
+  var scrollOffsets = new Map(); // tag of a scroll view -> how far it is scrolled
+  var scrollRanges = new Map(); // tag of a scroll view -> how far it can scroll
+  function scrollViewOf(tag) {
+    var node = committedNodes.get(tag);
+    var parent = node && parents.get(node.tag);
+    while (parent) {
+      if (parent.viewName === 'RCTScrollView') return parent;
+      parent = parents.get(parent.tag);
+    }
+    return null;
+  }
+  /**
+   * Scrolls the nearest scroll view so that a node is in its visible part, as far as it can
+   * scroll (computeScrollDeltaToGetChildRectOnScreen); returns whether it moved.
+   */
+  function scrollToShow(tag) {
+    var scrollView = scrollViewOf(tag);
+    if (!scrollView) return false;
+    var f = frames.get(tag);
+    var v = frames.get(scrollView.tag);
+    if (!f || !v) return false;
+    var offset = scrollOffsets.get(scrollView.tag) || 0;
+    var delta = 0;
+    if (f.y + f.height > v.y + v.height && f.y > v.y)
+      delta = f.height > v.height ? f.y - v.y : f.y + f.height - (v.y + v.height);
+    else if (f.y < v.y && f.y + f.height < v.y + v.height) delta = f.y - v.y;
+    var next = Math.max(0, Math.min(scrollRanges.get(scrollView.tag) || 0, offset + delta));
+    if (next === offset) return false;
+    scrollOffsets.set(scrollView.tag, next);
+    return true;
+  }
+  /** The part of a node that is drawn: its frame, cut by the scroll views around it and the window. */
+  function visibleRect(node) {
+    var f = frames.get(node.tag);
+    if (!f) return null;
+    var r = { x: f.x, y: f.y, right: f.x + f.width, bottom: f.y + f.height };
+    function cut(c) {
+      r = {
+        x: Math.max(r.x, c.x),
+        y: Math.max(r.y, c.y),
+        right: Math.min(r.right, c.x + c.width),
+        bottom: Math.min(r.bottom, c.y + c.height),
+      };
+    }
+    cut({ x: 0, y: 0, width: screen.width, height: screen.height });
+    var parent = parents.get(node.tag);
+    while (parent) {
+      if (parent.viewName === 'RCTScrollView' && frames.get(parent.tag))
+        cut(frames.get(parent.tag));
+      parent = parents.get(parent.tag);
+    }
+    if (r.right - r.x <= 0.5 || r.bottom - r.y <= 0.5) return null;
+    return { x: r.x, y: r.y, width: r.right - r.x, height: r.bottom - r.y };
+  }
+  /** The system areas (bars, cutout, keyboard) that a drawn rectangle lies under, by name. */
+  function areasOver(rect) {
+    return systemAreas()
+      .filter(function (a) {
+        return (
+          rect.x < a.x + a.width - 0.5 &&
+          a.x < rect.x + rect.width - 0.5 &&
+          rect.y < a.y + a.height - 0.5 &&
+          a.y < rect.y + rect.height - 0.5
+        );
+      })
+      .map(function (a) {
+        return a.name;
+      });
+  }
+
+  // --- The safe area library's provider view, as its Android view sends its insets ------------
+  var insetsSent = new Map(); // tag -> the insets last sent, as text
+  function sendSafeAreaInsets(nodes) {
+    var window = windowInsets();
+    nodes.forEach(function (node) {
+      if (node.viewName !== 'RNCSafeAreaProvider') return;
+      var f = frames.get(node.tag);
+      if (!f || f.height === 0) return;
+      // The part of the window's insets that the view overlaps (SafeAreaUtils.getSafeAreaInsets).
+      var insets = {
+        top: Math.max(window.top - f.y, 0),
+        right: Math.max(Math.min(f.x + f.width - screen.width, 0) + window.right, 0),
+        bottom: Math.max(Math.min(f.y + f.height - screen.height, 0) + window.bottom, 0),
+        left: Math.max(window.left - f.x, 0),
+      };
+      var payload = {
+        insets: insets,
+        verticalCornerAdaptedInsets: insets,
+        horizontalCornerAdaptedInsets: insets,
+        frame: { x: f.x, y: f.y, width: f.width, height: f.height },
+      };
+      var key = JSON.stringify(payload);
+      if (insetsSent.get(node.tag) === key) return;
+      insetsSent.set(node.tag, key);
+      later(function () {
+        sendEvent(node.tag, 'topInsetsChange', payload, 32);
       });
     });
   }
@@ -745,6 +1042,9 @@
     later(function () {
       sendInput(tag, 'topFocus', {});
     });
+    // The soft keyboard opens with the focus on a text input, which its scroll view then brings
+    // into view.
+    setKeyboard(true);
   }
   function blurInput(tag) {
     if (focusedTag !== tag) return;
@@ -756,6 +1056,10 @@
     });
     later(function () {
       sendInput(tag, 'topEndEditing', { text: text });
+    });
+    // The keyboard closes when no input took the focus over.
+    later(function () {
+      if (focusedTag === null) setKeyboard(false);
     });
   }
   function runCommand(tag, command, args) {
@@ -895,6 +1199,7 @@
               resolve: resolve,
               reject: reject,
               open: false,
+              theme: activityTheme.dialogs,
             };
             datePickers.push(picker);
             // The library's module shows its dialog on the UI thread; one already shown is
@@ -1060,9 +1365,21 @@
             windowPhysicalPixels: physicalPixels(),
             screenPhysicalPixels: physicalPixels(),
           },
-          isEdgeToEdge: false,
+          isEdgeToEdge: true,
         },
       );
+    },
+    // React Native's status bar: its icons' style is all the flow sets.
+    StatusBarManager: function () {
+      return recording(
+        'StatusBarManager',
+        { setColor: nothing, setTranslucent: nothing, setHidden: nothing, setStyle: nothing },
+        { HEIGHT: STATUS_BAR, DEFAULT_BACKGROUND_COLOR: 0 },
+      );
+    },
+    // The safe area library's module: the window's insets and frame when it is first asked.
+    RNCSafeAreaContext: function () {
+      return recording('RNCSafeAreaContext', {}, { initialWindowMetrics: windowMetrics() });
     },
     NativePerformanceCxx: function () {
       // The performance API on the virtual clock; no entries are kept.
@@ -1246,6 +1563,7 @@
               open: false,
               state: 'asked',
               consumed: false,
+              theme: activityTheme.dialogs,
             };
             alerts.push(alert);
             if (dialogs.failNext > 0 || dialogs.activity === 'none') {
@@ -1548,6 +1866,42 @@
     dimensions: function () {
       return { windowPhysicalPixels: physicalPixels(), screenPhysicalPixels: physicalPixels() };
     },
+    activityTheme: activityTheme,
+    /**
+     * The window turned or changed size: an open keyboard takes its new height, which React
+     * Native's root view sends again (it re-sends keyboardDidShow when the height changes).
+     */
+    windowResized: function () {
+      if (rootChildren.size) mount();
+      if (!keyboardShown) return;
+      later(function () {
+        callable('RCTDeviceEventEmitter').emit('keyboardDidShow', keyboardPayload(true));
+      });
+    },
+    systemAreas: systemAreas,
+    areasOver: areasOver,
+    textTruncated: function (node) {
+      var f = frames.get(node.tag);
+      return f ? textTruncated(node, f.width) : false;
+    },
+    visibleRect: function (node) {
+      return visibleRect(node);
+    },
+    keyboardShown: function () {
+      return keyboardShown;
+    },
+    /** Scrolls a node into view as a user would, as far as its scroll view goes. */
+    scrollIntoView: function (node) {
+      if (scrollToShow(node.tag)) mount();
+    },
+    /** Lays the committed tree out again, as the native side does when texts change size. */
+    relayout: function () {
+      if (rootChildren.size) mount();
+    },
+    /** A new opening of the flow in the same process: the host may end it again. */
+    beginOpening: function () {
+      flowEnd = null;
+    },
     emit: emit,
     runFor: runFor,
     later: later,
@@ -1570,7 +1924,8 @@
     },
     /** A one-finger touch at the middle of a node, as Android sends it for `phase`. */
     touchAt: function (node, phase) {
-      var frame = frames.get(node.tag) || zeroFrame();
+      // The middle of the part that is drawn, inside its scroll views.
+      var frame = visibleRect(node) || frames.get(node.tag) || zeroFrame();
       var point = {
         target: node.tag,
         identifier: 0,

@@ -563,6 +563,61 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'windowBetweenOpenings',
+    about:
+      'an opening after the window changed, and a turn while open, draw nothing wider than the window',
+    settings: { orientation: 'landscape' },
+    notes: {
+      'landscape, first opening': [],
+      'portrait form, second opening': [],
+      'portrait type selector, second opening': [],
+      'portrait subtype selector, second opening': [],
+      'after turning there and back': [],
+      'row width': '411 of 411',
+    },
+  },
+  {
+    road: 'fontScaleWhileOpen',
+    about: 'a change of the system font size keeps the activity and every entry',
+    notes: {
+      'after the change': { type: 'BANK Savings', name: 'Rainy Day' },
+      'activity recreated': false,
+    },
+  },
+  {
+    road: 'themeAtNight',
+    about: "at night the guide's theme shows no action bar and light dialogs, as the flow is light",
+    settings: { night: true },
+    notes: {
+      // Right below the status bar: no action bar between.
+      'toolbar top': 32,
+      'entry error': { actionBar: false, alert: 'light' },
+      'date dialog': { actionBar: false, dateDialog: 'light' },
+    },
+  },
+  {
+    road: 'insetsAndKeyboard',
+    about:
+      'no control lies under a system bar, the cutout or the keyboard, and the focused field stays in view, upright and on its side',
+    settings: { cutout: true },
+    notes: {
+      form: [],
+      'type selector, last row reached': [],
+      'name focused': { keyboard: true, covered: [] },
+      'balance focused': { keyboard: true, covered: [] },
+      'after the action key': { keyboard: false, covered: [] },
+      'description focused': { keyboard: true, covered: [] },
+      'on its side, description focused': { keyboard: true, covered: [], wider: [] },
+      'on its side, subtype selector': { covered: [], wider: [] },
+    },
+  },
+  {
+    road: 'largestFont',
+    about: 'at the largest font size no text is cut, overlaps the next row or ends in an ellipsis',
+    settings: { fontScale: 2, host: { accountList: BANK_LIST } },
+    notes: { form: [], 'type selector': [], 'subtype selector': [], 'parent selector': [] },
+  },
+  {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
     settings: { host: { accountList: BANK_LIST } },

@@ -33,6 +33,21 @@ export type DeviceSettings = {
   screen?: 'phone' | 'tablet';
   /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
   locale?: string;
+  /**
+   * The configuration changes the activity handles itself, as its manifest declares them;
+   * by default those of the guide's activity. Any other change recreates the activity.
+   */
+  configChanges?: string[];
+  /** The activity's theme; by default the one the guide gives it (none: the app's). */
+  theme?: { parent: string };
+  /** The system font scale at start (Android's font size setting; default 1). */
+  fontScale?: number;
+  /** The display has a camera cutout in the middle of its top edge. */
+  cutout?: boolean;
+  /** The system's night mode is on. */
+  night?: boolean;
+  /** How the device is held when the process starts (default portrait). */
+  orientation?: 'portrait' | 'landscape';
   host?: {
     modules?: Partial<Record<HostModuleName, boolean>>;
     /** Modules that React Native refuses when they are first looked up (a method it cannot map). */
@@ -101,6 +116,24 @@ function decode(value: unknown): unknown {
   return value;
 }
 
+/** The configuration changes of the activity in the integration guide's manifest. */
+export function guideConfigChanges(): string[] {
+  const guide = readFileSync(join(ROOT, 'docs/host-integration.md'), 'utf8');
+  const declared = /android:configChanges="([^"]*)"/.exec(guide);
+  if (!declared) throw new Error('The integration guide declares no android:configChanges');
+  return declared[1].split('|');
+}
+
+/** The theme of the guide's activity, by its style's parent, if the guide gives it one. */
+export function guideTheme(): { parent: string } | undefined {
+  const guide = readFileSync(join(ROOT, 'docs/host-integration.md'), 'utf8');
+  const named = /<activity[^>]*android:theme="@style\/([\w.]+)"/.exec(guide);
+  if (!named) return undefined;
+  const style = new RegExp(`<style name="${named[1]}" parent="([\\w.]+)"`).exec(guide);
+  if (!style) throw new Error(`The integration guide does not define the style ${named[1]}`);
+  return { parent: style[1] };
+}
+
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
 /** The prelude, the driver and a release bundle, read once. */
@@ -126,7 +159,12 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
   const { prelude, bundle, driver } = deviceSources(settings.bundle ?? 'feature');
   const dir = mkdtempSync(join(tmpdir(), 'device-road-'));
   const file = join(dir, `${road}.js`);
-  const header = `var __deviceSettings = ${JSON.stringify({ startTime: START_TIME, ...settings })};`;
+  const header = `var __deviceSettings = ${JSON.stringify({
+    startTime: START_TIME,
+    configChanges: guideConfigChanges(),
+    theme: guideTheme(),
+    ...settings,
+  })};`;
   const roadSource = readFileSync(join(__dirname, 'roads', `${road}.js`), 'utf8');
   writeFileSync(file, [header, prelude, bundle, driver, roadSource].join('\n'));
 

@@ -55,6 +55,34 @@ window.addEventListener(
 );
 window.devHost = host;
 
+// --- System bars and keyboard -------------------------------------------------------------------
+// With the setting on, the page is an edge-to-edge Android window: a status bar and a
+// three-button navigation bar lie over it, and a keyboard while a text field has the focus. The
+// flow reads their heights (src/platform/SafeWindowArea.web.tsx) and keeps clear of them.
+const SYSTEM_BARS = { statusBar: 24, navigationBar: 48, keyboard: 260 };
+if (host.settings.systemBars) {
+  window.deviceSystemBars = SYSTEM_BARS;
+  const layer = document.createElement('div');
+  layer.className = 'system-bars';
+  layer.setAttribute('aria-hidden', 'true');
+  layer.innerHTML = `
+    <div class="status-bar" data-testid="device.statusBar"><span>12:00</span><i class="battery"></i></div>
+    <div class="keyboard" data-testid="device.keyboard">${'<div class="key-row"></div>'.repeat(4)}</div>
+    <div class="navigation-bar" data-testid="device.navigationBar"><i class="nav-back"></i><i class="nav-home"></i><i class="nav-recents"></i></div>`;
+  layer.querySelectorAll('.key-row').forEach((row, index) => {
+    row.innerHTML = '<i></i>'.repeat(index === 3 ? 3 : 10 - index);
+  });
+  document.body.appendChild(layer);
+  const isTextField = (target: EventTarget | null) =>
+    target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+  document.addEventListener('focusin', (event) => {
+    if (isTextField(event.target)) document.documentElement.dataset.keyboard = '';
+  });
+  document.addEventListener('focusout', (event) => {
+    if (!isTextField(event.relatedTarget)) delete document.documentElement.dataset.keyboard;
+  });
+}
+
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),
   // The launch time of a fresh opening, or the kept draft of one the host started again.

@@ -7,7 +7,10 @@ const HOST = __dirname;
 const GUIDE = join(ROOT, 'docs/host-integration.md');
 
 // The native libraries the flow uses on the device, and so the only ones a host may link.
-const ANDROID_DEPENDENCIES = ['@react-native-community/datetimepicker'];
+const ANDROID_DEPENDENCIES = [
+  '@react-native-community/datetimepicker',
+  'react-native-safe-area-context',
+];
 
 type CliConfig = {
   project: { android: { sourceDir: string; packageName: string } | null };

@@ -5,6 +5,8 @@ import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccou
 import { beginOpening } from '../host/HostBridge';
 import { DialogSlot } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';
+import { SafeWindowArea } from '../platform/SafeWindowArea';
+import { WindowWidthProvider } from '../platform/windowMetrics';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { route, type NavigationRoute } from '../navigation/NavigationRoute';
@@ -65,14 +67,18 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
 
   render() {
     return (
-      <View style={styles.root}>
-        <FlowErrorBoundary>
-          <NavigationStack
-            initialRoute={this._initialRoute}
-            backgroundColor={Colors.screenBackground}
-          />
-        </FlowErrorBoundary>
-      </View>
+      <WindowWidthProvider>
+        <SafeWindowArea topColor={Colors.toolbar} backgroundColor={Colors.screenBackground}>
+          <View style={styles.root}>
+            <FlowErrorBoundary>
+              <NavigationStack
+                initialRoute={this._initialRoute}
+                backgroundColor={Colors.screenBackground}
+              />
+            </FlowErrorBoundary>
+          </View>
+        </SafeWindowArea>
+      </WindowWidthProvider>
     );
   }
 }

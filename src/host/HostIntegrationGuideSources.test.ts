@@ -351,7 +351,10 @@ describe("the guide's Gradle files against React Native's Gradle plugin", () => 
   it('declares the activity with attributes that Android and React Native name', () => {
     const manifest = XML.find((text) => text.includes('.AddAccountActivity'));
     expect(manifest).toContain('android:enableOnBackInvokedCallback="false"');
-    expect(manifest).toContain('android:configChanges="keyboard|keyboardHidden|orientation');
+    expect(manifest).toContain(
+      'android:configChanges="fontScale|keyboard|keyboardHidden|orientation',
+    );
+    expect(manifest).toContain('android:theme="@style/AddAccountTheme"');
     expect(read(join(RA, 'com/facebook/react/ReactActivity.java'))).toContain(
       'extends AppCompatActivity',
     );

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { addHardwareBackHandler } from '../platform/backHandler';
 import { inertPointerEvents, setInert } from '../platform/inert';
-import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { currentWindowSize } from '../platform/windowMetrics';
 import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
 
 export type NavigationStackProps = {
@@ -43,11 +43,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     // The first route stays at the bottom and never slides: it needs no animated value or
     // animated view, which spares the way to the first frame their work.
     this._entries = [this._makeEntry(props.initialRoute)];
-    this.state = {
-      entries: this._entries,
-      width: windowMetricsAtStart.width,
-      height: windowMetricsAtStart.height,
-    };
+    // The window as it is at this opening, until the stack's own layout says more.
+    const { width, height } = currentWindowSize();
+    this.state = { entries: this._entries, width, height };
   }
 
   _makeEntry(route: NavigationRoute, progress?: Animated.Value): Entry {

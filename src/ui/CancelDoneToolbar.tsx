@@ -9,6 +9,7 @@ import {
 import { Box } from '../platform/Box';
 import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
+import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import cancelImage from './images/ic_clear_white.png';
 import doneImage from './images/ic_done_white.png';
 
@@ -49,7 +50,9 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
         testID={testID}
       >
         <StaticImage source={image} style={styles.icon} />
-        <Text style={styles.text}>{` ${shownLabel} `}</Text>
+        <Text style={styles.text} maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}>
+          {` ${shownLabel} `}
+        </Text>
       </Pressable>
     );
   }

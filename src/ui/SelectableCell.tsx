@@ -10,7 +10,7 @@ import {
 import { StaticImage } from '../platform/StaticImage';
 import { selectedStateProps } from '../platform/accessibility';
 import { Box } from '../platform/Box';
-import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { WindowWidthContext, widthStyle } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import arrowImage from './images/arrow.png';
 import checkmarkImage from './images/ic_selector_selected.png';
@@ -58,6 +58,7 @@ const DEFAULT_MIN_HEIGHT = 44;
 
 /** A row of a pick list: one content element, with an optional arrow, checkmark and bottom hairline. */
 export class SelectableCell extends PureComponent<SelectableCellProps, SelectableCellState> {
+  static contextType = WindowWidthContext;
   state: SelectableCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
@@ -104,7 +105,11 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         testID={testID}
       >
         <Box
-          style={[styles.row, showBottomBorder && styles.bottomBorder]}
+          style={[
+            styles.row,
+            widthStyle(this.context as number),
+            showBottomBorder && styles.bottomBorder,
+          ]}
           testID={this._testID('row')}
         >
           <View
@@ -140,8 +145,8 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
 }
 
 // Styles made once rather than at every draw: a list redraws every one of its cells on a tap, and
-// the web resolves a style object made in render anew each time. The window's width is read once
-// at start, so it can be one of them.
+// the web resolves a style object made in render anew each time. The row's width, the window's,
+// comes from one shared object for each width.
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
@@ -153,7 +158,6 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    width: windowMetricsAtStart.width,
   },
   defaultContentPadding: { paddingLeft: DEFAULT_CONTENT_PADDING_LEFT },
   bottomBorder: {

@@ -2,7 +2,7 @@ import { Children, PureComponent, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
-import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { WindowWidthContext } from '../platform/windowMetrics';
 import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
 import { nextButtonHeight } from './cellHeight';
@@ -30,6 +30,7 @@ const UNDERLINE_WIDTH_LESS_THAN_WINDOW = 40;
 
 /** A drop-down-like button: its content above a thin underline ending in a spinner image. */
 export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellState> {
+  static contextType = WindowWidthContext;
   state: SpinnerCellState = { buttonHeight: 0 };
 
   _onContentLayout = (event: LayoutChangeEvent) => {
@@ -47,7 +48,7 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
 
   render() {
     const { onPress, cellStartMargin = 0, children, accessibilityLabel, testID } = this.props;
-    const windowWidth = windowMetricsAtStart.width;
+    const windowWidth = this.context as number;
     return (
       // The cell stays white while pressed: the form shows no highlight on this button.
       <Pressable

@@ -5,6 +5,7 @@ import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { moveFocus } from '../platform/accessibility';
 import { Colors } from './colors';
+import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import { DeviceInfo } from './DeviceInfo';
 import caretImage from './images/ic_actionbar_caret.png';
 import doneImage from './images/ic_done_white.png';
@@ -70,7 +71,12 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
         style={[styles.title, { flex: titleWeight(DeviceInfo.isTablet) }]}
         testID="toolbar.title"
       >
-        <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={styles.titleText}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
+          accessibilityRole="header"
+        >
           {` ${title} `}
         </Text>
       </Box>
@@ -88,7 +94,9 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
         testID="toolbar.done"
       >
         <StaticImage source={doneImage} style={styles.icon} />
-        <Text style={styles.doneText}>{' Done '}</Text>
+        <Text style={styles.doneText} maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}>
+          {' Done '}
+        </Text>
       </Pressable>
     );
   }

@@ -193,6 +193,13 @@ export function ControlsPanel({
               testId="host.keepDrafts"
               onChange={(on) => update({ keepDrafts: on })}
             />
+            <Switch
+              label="System bars and keyboard"
+              note="On: the device's window is drawn edge to edge, as Android 15 and 16 draw it, with the status bar and the navigation bar over it and a keyboard while a field has the focus; the flow keeps clear of them."
+              checked={settings.systemBars === true}
+              testId="host.systemBars"
+              onChange={(on) => update({ systemBars: on })}
+            />
             <label className="field stacked">
               <span className="field-label">Account list answer</span>
               <select

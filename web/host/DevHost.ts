@@ -31,6 +31,11 @@ export type DevHostSettings = {
   accountListDelayMs: number;
   /** Whether the account module offers keepDraft and the host keeps the newest draft. */
   keepDrafts?: boolean;
+  /**
+   * The device's window as an edge-to-edge Android window: a status bar and a navigation bar
+   * over it, and a keyboard while a text field has the focus.
+   */
+  systemBars?: boolean;
 };
 
 /** How a flow ended, as the host tells it. */

@@ -11,13 +11,14 @@ import {
   getPaddingForCell,
   type SelectableAccount,
 } from './ParentAccountList';
-import { ACCOUNT_ROW_HEIGHT } from './ParentListGeometry';
 
 /** Settings of one row of the parent list. */
 export type ParentAccountRowProps = {
   account: SelectableAccount;
   index: number;
   onSelect: (account: SelectableAccount) => void;
+  /** The row's height, which the list also places rows by. */
+  rowHeight: number;
 };
 
 /** One account row of the parent list; its name is always plain text, whatever the host sent. */
@@ -46,11 +47,11 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         contentInRow
         // The row's text box has a fixed height, which the list also places rows by: drawn at it
         // from the first frame, a row never waits for its layout to reach it.
-        minHeight={ACCOUNT_ROW_HEIGHT}
+        minHeight={this.props.rowHeight}
         contentPaddingLeft={DEFAULT_CONTENT_PADDING_LEFT + getPaddingForCell(account.level)}
       >
         {icon ? <StaticImage source={icon} /> : null}
-        <Box style={styles.rowText}>
+        <Box style={[styles.rowText, { height: this.props.rowHeight }]}>
           {/* The trailing space keeps the name and the subtype two words for whatever reads
               the row's text as one run, such as voice control matching the label. */}
           <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
@@ -67,7 +68,6 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
 
 const styles = StyleSheet.create({
   rowText: {
-    height: ACCOUNT_ROW_HEIGHT,
     marginLeft: 10,
     flex: 1,
     justifyContent: 'space-between',

@@ -211,14 +211,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
   typeName: { fontSize: 18, marginLeft: 10, color: Colors.text },
+  // At least the 44 of a row, and taller when a large font size wraps the text.
   toggleRow: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 17,
     backgroundColor: Colors.screenBackground,
   },
   toggleRowPressed: { backgroundColor: Colors.cellHighlight },
-  toggleText: { fontSize: 17, color: Colors.secondaryText },
+  toggleText: { flexShrink: 1, fontSize: 17, color: Colors.secondaryText },
   toggleArrow: { width: 10, height: 10, marginHorizontal: 16 },
 });

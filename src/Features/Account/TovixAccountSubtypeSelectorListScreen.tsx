@@ -11,7 +11,7 @@ import { deepCopy } from '../../lib/deepCopy';
 import type { LayoutFrame } from '../../ui/MarkupText';
 import { StaticImage } from '../../platform/StaticImage';
 import { Box } from '../../platform/Box';
-import { windowMetricsAtStart } from '../../platform/windowMetrics';
+import { WindowWidthContext, widthStyle } from '../../platform/windowMetrics';
 import { Colors } from '../../ui/colors';
 import { SelectableCell } from '../../ui/SelectableCell';
 import { TitledToolbar } from '../../ui/TitledToolbar';
@@ -247,6 +247,8 @@ type SelectedSubtypeRowProps = {
 
 // The chosen row: not tappable, with its checkmark and its description in place.
 class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
+  static contextType = WindowWidthContext;
+
   render() {
     const { row, height } = this.props;
     return (
@@ -255,7 +257,11 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
             the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
           ref={this.props.viewRef}
-          style={[styles.selectedRow, height === undefined ? null : { height }]}
+          style={[
+            styles.selectedRow,
+            widthStyle(this.context as number),
+            height === undefined ? null : { height },
+          ]}
           accessible
           accessibilityRole="text"
           accessibilityState={{ selected: true }}
@@ -285,7 +291,6 @@ const styles = StyleSheet.create({
   subtypeName: { fontSize: 17, color: Colors.text },
   selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
   selectedRow: {
-    width: windowMetricsAtStart.width,
     backgroundColor: Colors.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,

@@ -7,6 +7,7 @@ import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../host/Performance
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../host/Tracking';
 import { AlertGate } from '../../platform/alertGate';
 import { Box } from '../../platform/Box';
+import { currentFontScale } from '../../platform/windowMetrics';
 import { Colors } from '../../ui/colors';
 import { TitledToolbar } from '../../ui/TitledToolbar';
 import {
@@ -16,9 +17,9 @@ import {
   type SelectableAccount,
 } from './ParentAccountList';
 import {
-  SECTION_HEADER_HEIGHT,
   findTicked,
   itemLayout,
+  listGeometry,
   type AccountSection as Section,
   type TickedPlace,
 } from './ParentListGeometry';
@@ -60,6 +61,9 @@ export class TovixParentAccountSelectorScreen extends Component<
   private _list = createRef<SectionList<SelectableAccount, Section>>();
   // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
   private _ticked: TickedPlace | undefined;
+  // The rows' and headers' heights at the font scale of the moment the screen opens: the list
+  // places them by these.
+  private _geometry = listGeometry(currentFontScale());
   private _listHeight = 0;
   private _contentHeight = 0;
 
@@ -83,7 +87,7 @@ export class TovixParentAccountSelectorScreen extends Component<
       }
     }
     this.state = { sections, selectedData: props.parentAccount };
-    this._ticked = findTicked(sections);
+    this._ticked = findTicked(sections, this._geometry);
     timing.willShow(props.invokeNextScreenStartTime);
   }
 
@@ -152,7 +156,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <Box style={styles.sectionHeader}>
+    <Box style={[styles.sectionHeader, { height: this._geometry.headerHeight }]}>
       <Text style={styles.sectionHeaderText} accessibilityRole="header">
         {section.key.toUpperCase()}
       </Text>
@@ -160,7 +164,12 @@ export class TovixParentAccountSelectorScreen extends Component<
   );
 
   _renderRow = ({ item, index }: { item: SelectableAccount; index: number }) => (
-    <ParentAccountRow account={item} index={index} onSelect={this._onSelectAccount} />
+    <ParentAccountRow
+      account={item}
+      index={index}
+      onSelect={this._onSelectAccount}
+      rowHeight={this._geometry.rowHeight}
+    />
   );
 
   _onListLayout = (event: LayoutChangeEvent) => {
@@ -194,7 +203,8 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   // Every header and every row has a fixed height, so the list can place them without measuring
   // each one: on the web a measured row costs a forced layout while the screen slides in.
-  _getItemLayout = (_sections: unknown, index: number) => itemLayout(this.state.sections, index);
+  _getItemLayout = (_sections: unknown, index: number) =>
+    itemLayout(this.state.sections, index, this._geometry);
 
   render() {
     return (
@@ -224,7 +234,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
   sectionHeader: {
-    height: SECTION_HEADER_HEIGHT,
     justifyContent: 'center',
     paddingLeft: 10,
     backgroundColor: Colors.screenBackground,
