@@ -23,8 +23,8 @@ test.beforeEach(async ({ page }) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function openDevice(page: Page) {
-  await page.goto('/web/device.html');
+async function openDevice(page: Page, fontScale = 1) {
+  await page.goto(fontScale === 1 ? '/web/device.html' : `/web/device.html?fontScale=${fontScale}`);
   await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
   await settle(page);
 }
@@ -166,6 +166,30 @@ for (const preset of DEVICE_PRESETS) {
         await state.reach(page);
         await settle(page);
         await expectScreen(page, `${preset.id}-${state.name}`);
+      });
+    }
+  });
+}
+
+// Android's largest font size grows every text to twice its size while rows and bars keep their
+// layout sizes: the screens where a text could be cut or overlap another.
+const LARGEST_FONT_STATES = [
+  'form-empty',
+  'type-selector-all',
+  'subtype-selected',
+  'parent-selector',
+];
+
+for (const preset of DEVICE_PRESETS) {
+  test.describe(`the ${preset.id} at the largest font size`, () => {
+    test.use({ viewport: { width: preset.width, height: preset.height } });
+
+    for (const state of STATES.filter(({ name }) => LARGEST_FONT_STATES.includes(name))) {
+      test(state.name, async ({ page }) => {
+        await openDevice(page, 2);
+        await state.reach(page);
+        await settle(page);
+        await expectScreen(page, `${preset.id}-font2-${state.name}`);
       });
     }
   });

@@ -83,6 +83,13 @@ if (host.settings.systemBars) {
   });
 }
 
+// --- Font size ------------------------------------------------------------------------------
+// Android's font size setting grows every text by the scale (web/reactNative.tsx plays it). The
+// device page alone takes it from its address, `?fontScale=2`, the frame from the host's setting.
+const fontScaleParam = Number(new URLSearchParams(window.location.search).get('fontScale'));
+(globalThis as { deviceFontScale?: number }).deviceFontScale =
+  fontScaleParam > 0 ? fontScaleParam : (host.settings.fontScale ?? 1);
+
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),
   // The launch time of a fresh opening, or the kept draft of one the host started again.

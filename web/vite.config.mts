@@ -68,7 +68,9 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // React Native is react-native-web, with the device's font scale (web/reactNative.tsx); that
+    // file alone reaches react-native-web itself.
+    alias: [{ find: /^react-native$/, replacement: resolve(root, 'web/reactNative.tsx') }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   oxc: { jsx: { runtime: 'automatic' } },

@@ -63,7 +63,9 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
           testID={this._testID('column')}
         >
           <View
-            style={styles.content}
+            // No wider than the underline: a long name, or any at a large font size, wraps
+            // above it instead of running out of the card.
+            style={[styles.content, { maxWidth: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
             onLayout={this._onContentLayout}
             testID={this._testID('content')}
           >

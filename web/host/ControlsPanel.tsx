@@ -1,4 +1,5 @@
-import type { AccountListMode, DevHost, DevHostSettings, ModuleName } from './DevHost';
+import { FONT_SCALES } from './DevHost';
+import type { AccountListMode, DevHost, DevHostSettings, FontScale, ModuleName } from './DevHost';
 import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
 import { DEVICE_PRESETS } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
@@ -25,6 +26,13 @@ const ACCOUNT_LIST_MODES: readonly { mode: AccountListMode; label: string }[] = 
   { mode: 'never', label: 'Never' },
   { mode: 'withoutList', label: 'Without a list' },
 ];
+
+// As Android's font size setting names its steps, with the scale each multiplies texts by.
+const FONT_SCALE_LABELS: Record<FontScale, string> = {
+  1: 'Default (1.0)',
+  1.3: 'Large (1.3)',
+  2: 'Largest (2.0)',
+};
 
 type Props = {
   host: DevHost;
@@ -200,6 +208,20 @@ export function ControlsPanel({
               testId="host.systemBars"
               onChange={(on) => update({ systemBars: on })}
             />
+            <label className="field stacked">
+              <span className="field-label">Font size</span>
+              <select
+                value={String(settings.fontScale ?? 1)}
+                data-testid="host.fontScale"
+                onChange={(e) => update({ fontScale: Number(e.currentTarget.value) as FontScale })}
+              >
+                {FONT_SCALES.map((scale) => (
+                  <option key={scale} value={String(scale)}>
+                    {FONT_SCALE_LABELS[scale]}
+                  </option>
+                ))}
+              </select>
+            </label>
             <label className="field stacked">
               <span className="field-label">Account list answer</span>
               <select

@@ -36,7 +36,13 @@ export type DevHostSettings = {
    * over it, and a keyboard while a text field has the focus.
    */
   systemBars?: boolean;
+  /** The system font scale, as Android's font size setting sets it: texts grow, layout stays. */
+  fontScale?: FontScale;
 };
+
+/** The font scales the device offers: the default, a large one, and Android's largest. */
+export const FONT_SCALES = [1, 1.3, 2] as const;
+export type FontScale = (typeof FONT_SCALES)[number];
 
 /** How a flow ended, as the host tells it. */
 export type FlowEnd = { kind: 'saved'; account: ExistingAccount } | { kind: 'aborted' | 'back' };

@@ -19,6 +19,8 @@ export type ParentAccountRowProps = {
   onSelect: (account: SelectableAccount) => void;
   /** The row's height, which the list also places rows by. */
   rowHeight: number;
+  /** How many lines the name may take; two where the row's height holds them. */
+  nameLines?: 1 | 2;
 };
 
 /** One account row of the parent list; its name is always plain text, whatever the host sent. */
@@ -54,7 +56,11 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
         <Box style={[styles.rowText, { height: this.props.rowHeight }]}>
           {/* The trailing space keeps the name and the subtype two words for whatever reads
               the row's text as one run, such as voice control matching the label. */}
-          <Text style={styles.accountName} numberOfLines={2} ellipsizeMode="middle">
+          <Text
+            style={styles.accountName}
+            numberOfLines={this.props.nameLines ?? 2}
+            ellipsizeMode="middle"
+          >
             {`${name} `}
           </Text>
           <Text style={styles.subtypeName} numberOfLines={1}>

@@ -19,8 +19,11 @@ const ROW_TEXT_LINES = 36;
 // The section header's line at font scale 1.
 const HEADER_TEXT_LINE = 16;
 
-/** The heights the list places its rows and headers by. */
-export type ListGeometry = { rowHeight: number; headerHeight: number };
+/**
+ * The heights the list places its rows and headers by, and how many lines a row's name may take
+ * in its row.
+ */
+export type ListGeometry = { rowHeight: number; headerHeight: number; nameLines: 1 | 2 };
 
 /**
  * The heights at a system font scale: the fixed 60 and 25 while their texts fit, and taller as
@@ -34,6 +37,10 @@ export function listGeometry(fontScale: number): ListGeometry {
       Math.ceil(ROW_TEXT_PADDING + ROW_TEXT_LINES * fontScale),
     ),
     headerHeight: Math.max(SECTION_HEADER_HEIGHT, Math.ceil(HEADER_TEXT_LINE * 1.2 * fontScale)),
+    // The fixed 60 holds a name of two lines over the subtype line only at the default size;
+    // larger, a second name line would push the subtype line out of the row, so the name keeps
+    // to one line and ends in an ellipsis.
+    nameLines: fontScale > 1 ? 1 : 2,
   };
 }
 

@@ -169,6 +169,7 @@ export class TovixParentAccountSelectorScreen extends Component<
       index={index}
       onSelect={this._onSelectAccount}
       rowHeight={this._geometry.rowHeight}
+      nameLines={this._geometry.nameLines}
     />
   );
 

@@ -1,0 +1,35 @@
+import { expect, test, type FrameLocator } from '@playwright/test';
+import { openHost, reopen } from './support';
+
+const fontSize = (device: FrameLocator, text: string) =>
+  device
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+
+const inputFontSize = (device: FrameLocator) =>
+  device
+    .getByTestId('addAccount.name')
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+
+test('the font size setting grows every text as Android does, the toolbar labels only to 1.3', async ({
+  page,
+}) => {
+  const device = await openHost(page);
+  const before = {
+    row: await fontSize(device, 'Is Sub-Account'),
+    label: await fontSize(device, 'Cancel'),
+    input: await inputFontSize(device),
+  };
+
+  await page.getByTestId('host.fontScale').selectOption('2');
+  await reopen(page);
+  expect(await fontSize(device, 'Is Sub-Account')).toBeCloseTo(before.row * 2);
+  expect(await fontSize(device, 'Cancel')).toBeCloseTo(before.label * 1.3);
+  // The text inputs grow too, as Android's do.
+  expect(await inputFontSize(device)).toBeCloseTo(before.input * 2);
+
+  await page.getByTestId('host.fontScale').selectOption('1');
+  await reopen(page);
+  expect(await fontSize(device, 'Is Sub-Account')).toBe(before.row);
+});
