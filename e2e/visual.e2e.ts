@@ -25,6 +25,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openDevice(page: Page, fontScale = 1) {
   await page.goto(fontScale === 1 ? '/web/device.html' : `/web/device.html?fontScale=${fontScale}`);
+  // Every face in before anything is measured: a face the browser fetches when its first text
+  // shows (the description's bold) would otherwise move a list that was just scrolled by its
+  // fallback's metrics, by a pixel or two, in some runs and not others.
+  await page.evaluate(() => Promise.all(Array.from(document.fonts, (face) => face.load())));
   await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
   await settle(page);
 }
