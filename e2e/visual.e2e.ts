@@ -5,14 +5,14 @@ import { settle } from './support';
 // Screenshots compare pixels, so every machine must draw the same letters: the pages load Roboto
 // and DejaVu Mono from their npm packages, and the packaged browser sees no system font. A page
 // that drew in a fallback would still look plausible, so the loaded faces are checked.
-async function expectPackagedFonts(page: Page) {
+async function expectPackagedFonts(page: Page, families = ['Roboto']) {
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return Array.from(document.fonts)
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/['"]/g, ''));
   });
-  expect(loaded).toContain('Roboto');
+  for (const family of families) expect(loaded).toContain(family);
 }
 
 // The day the form starts with shows on screen: every run opens on the same day, in one zone.
@@ -221,7 +221,7 @@ test.describe('the host page after a save', () => {
       await device.getByTestId('addAccount.name').fill('Reserve for the slow months of the year');
       await device.getByRole('button', { name: 'Done', exact: true }).click();
       await expect(page.getByTestId('host.outcome')).toBeVisible();
-      await expectPackagedFonts(page);
+      await expectPackagedFonts(page, ['Roboto', 'DejaVu Mono']);
       // The new account's id is made from the moment it was saved.
       const id = page.getByTestId('host.outcome').locator('dd').last();
       await expect(page.locator('.stage')).toHaveScreenshot(`${preset.id}-host-saved.png`, {
