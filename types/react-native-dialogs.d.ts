@@ -1,4 +1,14 @@
 declare module 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid' {
+  /** What React Native hands the Android dialog module for one alert. */
+  export type DialogConfig = {
+    title?: string;
+    message?: string;
+    buttonPositive?: string;
+    buttonNegative?: string;
+    buttonNeutral?: string;
+    cancelable?: boolean;
+  };
+
   /** React Native's Android dialog module, which its own Alert calls. */
   type DialogManagerAndroid = {
     getConstants(): {
@@ -9,14 +19,7 @@ declare module 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAn
       buttonNeutral: number;
     };
     showAlert(
-      config: {
-        title?: string;
-        message?: string;
-        buttonPositive?: string;
-        buttonNegative?: string;
-        buttonNeutral?: string;
-        cancelable?: boolean;
-      },
+      config: DialogConfig,
       onError: (error: string) => void,
       onAction: (action: string, buttonKey?: number) => void,
     ): void;

@@ -1,14 +1,5 @@
 import { NativeModules } from 'react-native';
-
-/** What React Native hands the Android dialog module for one alert. */
-type DialogConfig = {
-  title?: string;
-  message?: string;
-  buttonPositive?: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-  cancelable?: boolean;
-};
+import type { DialogConfig } from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
 
 type AskedAlert = {
   config: DialogConfig;
