@@ -97,6 +97,11 @@ export default tseslint.config(
     },
   },
   {
+    // React Native's own Android dialog module, not a host module: the alert calls it by name.
+    files: ['src/platform/dialogModule.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatureImports] }] },
+  },
+  {
     // Pure helpers: no device, so they run and test anywhere.
     files: ['src/lib/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

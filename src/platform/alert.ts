@@ -1,4 +1,4 @@
-import NativeDialogManagerAndroid from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
+import { dialogModule } from './dialogModule';
 import { DialogSlot } from './dialogSlot';
 
 /** One button of a modal alert. */
@@ -45,13 +45,14 @@ export function showAlert(
   const previous = current;
   current = entry;
   previous?.end();
-  if (!NativeDialogManagerAndroid) {
+  const dialogs = dialogModule();
+  if (!dialogs) {
     entry.end();
     return;
   }
   // As React Native's own Alert lays buttons out on Android: at most three, the last positive.
   const [positive, negative, neutral] = buttons.slice(0, 3).reverse();
-  const constants = NativeDialogManagerAndroid.getConstants();
+  const constants = dialogs.getConstants();
   const config = {
     title,
     message: message ?? '',
@@ -60,7 +61,7 @@ export function showAlert(
     ...(negative && { buttonNegative: negative.text }),
     buttonPositive: positive?.text ?? 'OK',
   };
-  NativeDialogManagerAndroid.showAlert(
+  dialogs.showAlert(
     config,
     (error: string) => {
       // Shown with no activity: the alert never came up.

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { DialogConfig } from 'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid';
+import type { DialogConfig } from '../platform/dialogModule';
 
 type AskedAlert = {
   config: DialogConfig;
@@ -26,8 +26,8 @@ function answer(alert: AskedAlert, action: string, key?: number) {
   alert.onAction(action, key);
 }
 
-// React Native's dialog module is looked up once, when its spec loads, so it must be in place
-// before any test file imports React Native's Alert; the Jest setup loads this file first.
+// React Native's own Alert looks its dialog module up once, when it first loads, so the module
+// must be in place before any test file imports React Native; the Jest setup loads this file first.
 // As on Android, a new alert dismisses the one on screen, and that one answers `dismissed`.
 (NativeModules as Record<string, unknown>).DialogManagerAndroid = {
   getConstants: () => CONSTANTS,
