@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flex: 1,
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: 3,
   },
   accountName: { fontSize: 17, color: Colors.text },
   subtypeName: { fontSize: 12, color: Colors.secondaryText },

@@ -11,7 +11,7 @@ describe('listGeometry', () => {
       nameLines: 1,
     },
     // Android's largest size: the row grows with its two lines of text, the header with its one.
-    { scale: 2, rowHeight: 84, headerHeight: 39, nameLines: 1 },
+    { scale: 2, rowHeight: 78, headerHeight: 39, nameLines: 1 },
   ])('at font scale $scale rows are $rowHeight high with $nameLines name lines', (row) => {
     const { scale, ...expected } = row;
     expect(listGeometry(scale)).toEqual(expected);

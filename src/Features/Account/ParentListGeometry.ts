@@ -13,7 +13,7 @@ export const SECTION_HEADER_HEIGHT = 25;
 export const ACCOUNT_ROW_HEIGHT = 60;
 
 // The row's vertical padding, and its name line and subtype line at font scale 1.
-const ROW_TEXT_PADDING = 12;
+const ROW_TEXT_PADDING = 6;
 const ROW_TEXT_LINES = 36;
 
 // The section header's line at font scale 1.
