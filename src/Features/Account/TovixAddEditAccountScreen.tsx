@@ -9,6 +9,7 @@ import {
   hostKeepsDrafts,
   reportAborted,
   saveAccountAndroid,
+  wasSaveHandedOver,
   writeLog,
 } from '../../host/HostBridge';
 import type { AccountListAnswer } from '../../host/accountList';
@@ -76,9 +77,6 @@ export class TovixAddEditAccountScreen extends Component<
   private _existingNames: ExistingNames | undefined;
   private _unmounted = false;
   private _alerts = new AlertGate();
-  // Set in the same call that hands the save over, before React has drawn it: a second tap in
-  // the same frame finds it.
-  private _saveHandedOver = false;
   // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
   private _keepsDrafts = hostKeepsDrafts();
   private _draftParentId: string | number | undefined;
@@ -157,7 +155,7 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _presentAccountSelectorScreen = () => {
-    if (this._saveHandedOver) return;
+    if (wasSaveHandedOver()) return;
     dismissKeyboard();
     const invokeNextScreenStartTime = now();
     const pushed = this.props.navigator.push(
@@ -172,7 +170,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
-    if (this._saveHandedOver) return;
+    if (wasSaveHandedOver()) return;
     this._draftParentId = undefined;
     this.setState({
       accountTypeV3Mapping: subtype.accountTypeV3Mapping,
@@ -185,7 +183,7 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _presentParentAccountSelectorScreen = () => {
-    if (this._saveHandedOver) return;
+    if (wasSaveHandedOver()) return;
     if (this._accountList === undefined) {
       writeLog('accountListMissing');
     }
@@ -209,13 +207,13 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _selectParentAccount = (account: ExistingAccount) => {
-    if (this._saveHandedOver) return;
+    if (wasSaveHandedOver()) return;
     this._draftParentId = undefined;
     this.setState({ parentAccount: account });
   };
 
   _onSwitchFlipped = (requested: boolean) => {
-    if (this._saveHandedOver) return;
+    if (wasSaveHandedOver()) return;
     if (this.state.accountTypeV3Mapping) {
       // The parent row comes or goes with the box, and the rows below it move.
       if (requested !== this.state.isSubAccount) animateNextLayout();
@@ -234,8 +232,10 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _onDonePress = () => {
-    // One save per opening: the first of a save and an abort is final.
-    if (this._saveHandedOver) return;
+    // One save per opening: the first of a save and an abort is final. The bridge records the
+    // save in the call that hands it over, before React draws it, so a second tap in the same
+    // frame finds it too.
+    if (wasSaveHandedOver()) return;
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
@@ -259,7 +259,6 @@ export class TovixAddEditAccountScreen extends Component<
     }
     // A host without an account module received nothing, so nothing was saved to report.
     if (!handedOver) return;
-    this._saveHandedOver = true;
     dismissKeyboard();
     this.setState({ saving: true });
     Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
@@ -269,7 +268,7 @@ export class TovixAddEditAccountScreen extends Component<
    * toolbar ignores the answer). */
   _onCancelPress = (): boolean => {
     // After the save only the host ends the flow; its own back action is the way out.
-    if (this._saveHandedOver) return false;
+    if (wasSaveHandedOver()) return false;
     // A second tap that lands while the question is open asks nothing more.
     if (this._alerts.isOpen) return true;
     Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
@@ -289,20 +288,20 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   _onHardwareBackPress = (): boolean => {
-    if (this._saveHandedOver) return false;
+    if (wasSaveHandedOver()) return false;
     if (this.props.navigator.getRouteCount() > 1) return true;
     return this._onCancelPress();
   };
 
   // An entry that arrives after the save (a keystroke already on its way) changes nothing.
   _onChangeName = (accountName: string) => {
-    if (!this._saveHandedOver) this.setState({ accountName });
+    if (!wasSaveHandedOver()) this.setState({ accountName });
   };
   _onChangeDescription = (accountDescription: string) => {
-    if (!this._saveHandedOver) this.setState({ accountDescription });
+    if (!wasSaveHandedOver()) this.setState({ accountDescription });
   };
   _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => {
-    if (!this._saveHandedOver) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+    if (!wasSaveHandedOver()) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
   };
 
   _renderAppropriateOptionalInputs() {
