@@ -48,21 +48,14 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   private _initialRoute: NavigationRoute = this._makeInitialRoute();
 
   _makeInitialRoute(): NavigationRoute {
-    if (this._restored) {
-      const draft = draftEntries(this.props.draft);
-      return route(
-        'Add Account',
-        TovixAddEditAccountScreen,
-        draft ? { isEdit: false, draft } : { isEdit: false },
-      );
-    }
-    return route(
-      'Add Account',
-      TovixAddEditAccountScreen,
-      this.props.launchTime === undefined
-        ? { isEdit: false }
-        : { isEdit: false, launchTime: this.props.launchTime },
-    );
+    // A restored opening takes the draft, and never the launch time of the first.
+    const draft = this._restored ? draftEntries(this.props.draft) : undefined;
+    const launchTime = this._restored ? undefined : this.props.launchTime;
+    return route('Add Account', TovixAddEditAccountScreen, {
+      isEdit: false,
+      ...(draft && { draft }),
+      ...(launchTime !== undefined && { launchTime }),
+    });
   }
 
   render() {
