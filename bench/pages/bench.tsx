@@ -10,12 +10,12 @@ import '../../index';
 import '../../web/fonts';
 import * as SharedComponentsRoot from '../../src/app/SharedComponentsRoot';
 import * as NavigationStack from '../../src/navigation/NavigationStack';
-import * as AccountTypeDescriptionView from '../../src/Features/Account/AccountTypeDescriptionView';
-import * as AccountSelector from '../../src/Features/Account/TovixAccountSelectorScreen';
-import * as SubtypeSelector from '../../src/Features/Account/TovixAccountSubtypeSelectorListScreen';
-import * as AddEditAccount from '../../src/Features/Account/TovixAddEditAccountScreen';
-import * as ParentSelector from '../../src/Features/Account/TovixParentAccountSelectorScreen';
-import * as TrackDepreciationPanel from '../../src/Features/Account/TrackDepreciationPanel';
+import * as AccountTypeDescriptionView from '../../src/Features/Account/subtypeSelector/AccountTypeDescriptionView';
+import * as AccountSelector from '../../src/Features/Account/typeSelector/TovixAccountSelectorScreen';
+import * as SubtypeSelector from '../../src/Features/Account/subtypeSelector/TovixAccountSubtypeSelectorListScreen';
+import * as AddEditAccount from '../../src/Features/Account/form/TovixAddEditAccountScreen';
+import * as ParentSelector from '../../src/Features/Account/parentSelector/TovixParentAccountSelectorScreen';
+import * as TrackDepreciationPanel from '../../src/Features/Account/form/TrackDepreciationPanel';
 import {
   SCREEN_TRACKER_GLOBAL,
   type AccountList,

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readDraft, type DraftEntries } from '../Features/Account/AccountDraft';
-import { TovixAddEditAccountScreen } from '../Features/Account/TovixAddEditAccountScreen';
+import { readDraft, type DraftEntries } from '../Features/Account/rules/AccountDraft';
+import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
 import { DialogSlot } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';

@@ -1,4 +1,4 @@
-import type { NewAccountRecord } from '../Features/Account/AccountTypes';
+import type { NewAccountRecord } from '../Features/Account/rules/AccountTypes';
 import { WHITE_SPACE } from './amountReference';
 
 // Characters that draw nothing, listed one by one so that the rule is checked against a list

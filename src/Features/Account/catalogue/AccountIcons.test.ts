@@ -1,0 +1,81 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+import { AccountSubtypeCatalogue, AccountTypeList } from './AccountCatalogue';
+import {
+  AccountIconImages,
+  getIconNameForAccountTypeAndSubtype,
+  getImageSourceForAccountTypeAndSubtype,
+} from './AccountIcons';
+
+describe('getImageSourceForAccountTypeAndSubtype', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => error.mockRestore());
+
+  it.each([
+    { type: 'Bank', subtype: undefined, icon: 'bank' },
+    { type: 'Other Income', subtype: undefined, icon: 'income' },
+    { type: 'Other Current Liability', subtype: 'PayrollClearing', icon: 'payroll' },
+    { type: 'Fixed Asset', subtype: 'FurnitureAndFixtures', icon: 'furnitureandFixtures' },
+    { type: 'Expense', subtype: 'InterestPaid', icon: 'interest_paid' },
+    { type: 'Other Asset', subtype: 'Goodwill', icon: 'assets' },
+    { type: 'Fixed Asset', subtype: 'Land', icon: 'fixedassets_landbuilding' },
+    { type: 'Fixed Asset', subtype: 'Buildings', icon: 'fixedassets_landbuilding' },
+    { type: 'Expense', subtype: 'AdvertisingPromotional', icon: 'expenses' },
+    { type: 'Expense', subtype: 'Advertising', icon: 'advertising' },
+    // the subtype table wins whatever the type
+    { type: 'No Such Type', subtype: 'Travel', icon: 'travel' },
+  ])('gives ($type, $subtype) the picture $icon', ({ type, subtype, icon }) => {
+    expect(getIconNameForAccountTypeAndSubtype(type, subtype)).toBe(icon);
+    expect(getImageSourceForAccountTypeAndSubtype(type, subtype)).toBe(
+      AccountIconImages[icon as keyof typeof AccountIconImages],
+    );
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing for an unknown or missing type key, and warns once per key', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const keys = ['Fixed Assets', 'bank', ' Bank', undefined];
+      // the rows of a long list ask again for each key as they are drawn
+      for (let row = 0; row < 3; row++) {
+        for (const type of keys)
+          expect(getImageSourceForAccountTypeAndSubtype(type)).toBeUndefined();
+      }
+      expect(warn.mock.calls).toEqual(
+        keys.map((type) => [`Invalid account '${type}' type specified`]),
+      );
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('gives every account type and every catalogue row a picture', () => {
+    for (const entry of AccountTypeList) {
+      expect(getImageSourceForAccountTypeAndSubtype(entry.accountType)).toBeDefined();
+    }
+    for (const row of Object.values(AccountSubtypeCatalogue).flat()) {
+      expect(
+        getImageSourceForAccountTypeAndSubtype(
+          row.accountTypeV3Mapping,
+          row.accountSubtypeV3Mapping,
+        ),
+      ).toBeDefined();
+    }
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('has 35 pictures, each a file in three resolutions', () => {
+    const names = Object.keys(AccountIconImages);
+    expect(names).toHaveLength(35);
+    const folder = join(__dirname, '../resources/images/acct_types');
+    for (const name of names) {
+      for (const suffix of ['', '@2x', '@3x']) {
+        expect(existsSync(join(folder, `${name}${suffix}.png`))).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,117 @@
+import { PureComponent } from 'react';
+import { animateNextLayout } from '../../../platform/layoutAnimation';
+import { FieldHintText } from '../../../ui/FieldHintText';
+import { FormTextField } from '../../../ui/FormTextField';
+import type { ExistingNames } from '../rules/ExistingNames';
+import { FormCard } from './FormCard';
+import {
+  descriptionHint,
+  isBlockingHint,
+  nameHint,
+  shownHint,
+  withoutControlCharacters,
+  type DuplicateCheck,
+  type FieldHint,
+} from '../rules/typingHints';
+
+/** Settings of the name card. */
+export type AccountNameCardProps = {
+  /** The account's name as typed. */
+  accountName: string;
+  /** The account's description as typed. */
+  accountDescription: string;
+  /** Called with the name after each change. */
+  onChangeName: (accountName: string) => void;
+  /** Called with the description after each change. */
+  onChangeDescription: (accountDescription: string) => void;
+  /** The host's existing account names, once it has answered; a repeated name gets a hint. */
+  existingNames?: ExistingNames;
+  /** The chosen type's key, whose accounts a repeated name is looked for among. */
+  accountTypeV3Mapping?: string;
+  /** The chosen type's name, as the hint names it. */
+  accountTypeName?: string;
+};
+
+// Whether each field left pasted control characters out, told until the field is next focused.
+type AccountNameCardState = { nameLeftOut: boolean; descriptionLeftOut: boolean };
+
+/** The form's card for the account's name and description, each with its hint while typing. */
+export class AccountNameCard extends PureComponent<AccountNameCardProps, AccountNameCardState> {
+  state: AccountNameCardState = { nameLeftOut: false, descriptionLeftOut: false };
+
+  _duplicateCheck(): DuplicateCheck | undefined {
+    const { existingNames, accountTypeV3Mapping, accountTypeName } = this.props;
+    if (existingNames === undefined) return undefined;
+    return {
+      find: (typeKey, name) => existingNames.find(typeKey, name),
+      typeKey: accountTypeV3Mapping,
+      typeName: accountTypeName,
+    };
+  }
+
+  _nameHint(accountName: string, leftOut: boolean): FieldHint | undefined {
+    return shownHint(nameHint(accountName, this._duplicateCheck()), leftOut);
+  }
+
+  _descriptionHint(accountDescription: string, leftOut: boolean): FieldHint | undefined {
+    return shownHint(descriptionHint(accountDescription), leftOut);
+  }
+
+  // A hint line that comes or goes moves the fields below it: they glide, as the form's rows do.
+  _onChangeName = (typed: string) => {
+    const accountName = withoutControlCharacters(typed, false);
+    const leftOut = this.state.nameLeftOut || accountName !== typed;
+    const before = this._nameHint(this.props.accountName, this.state.nameLeftOut);
+    if (!before !== !this._nameHint(accountName, leftOut)) animateNextLayout();
+    if (leftOut !== this.state.nameLeftOut) this.setState({ nameLeftOut: leftOut });
+    this.props.onChangeName(accountName);
+  };
+
+  _onChangeDescription = (typed: string) => {
+    const accountDescription = withoutControlCharacters(typed, true);
+    const leftOut = this.state.descriptionLeftOut || accountDescription !== typed;
+    const before = this._descriptionHint(
+      this.props.accountDescription,
+      this.state.descriptionLeftOut,
+    );
+    if (!before !== !this._descriptionHint(accountDescription, leftOut)) animateNextLayout();
+    if (leftOut !== this.state.descriptionLeftOut) this.setState({ descriptionLeftOut: leftOut });
+    this.props.onChangeDescription(accountDescription);
+  };
+
+  _onFocusName = () => this.setState({ nameLeftOut: false });
+  _onFocusDescription = () => this.setState({ descriptionLeftOut: false });
+
+  _renderHint(hint: FieldHint | undefined, testID: string) {
+    return <FieldHintText text={hint?.text} isError={isBlockingHint(hint)} testID={testID} />;
+  }
+
+  render() {
+    const { accountName, accountDescription } = this.props;
+    const { nameLeftOut, descriptionLeftOut } = this.state;
+    return (
+      <FormCard>
+        <FormTextField
+          placeholderContent="Account Name"
+          value={accountName}
+          onChangeText={this._onChangeName}
+          onFocus={this._onFocusName}
+          testID="addAccount.name"
+        />
+        {this._renderHint(this._nameHint(accountName, nameLeftOut), 'addAccount.nameHint')}
+        <FormTextField
+          placeholderContent="Description"
+          multiline
+          value={accountDescription}
+          onChangeText={this._onChangeDescription}
+          onFocus={this._onFocusDescription}
+          testID="addAccount.description"
+        />
+        {this._renderHint(
+          this._descriptionHint(accountDescription, descriptionLeftOut),
+          'addAccount.descriptionHint',
+        )}
+      </FormCard>
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { AsOfDateRow } from '../../../ui/AsOfDateRow';
+import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
+import { FormCard } from './FormCard';
+import { amountEditHint } from '../rules/typingHints';
+
+/** Settings of the opening balance card. */
+export type BalanceCardProps = {
+  /** The balance as the amount row holds it. */
+  balance: string;
+  /** The day the balance is as of. */
+  balanceAsOfDate: Date;
+  /** Called with the balance after each change. */
+  onChangeBalance: (balance: string) => void;
+  /** Called with a newly chosen day. */
+  onChangeBalanceDate: (date: Date) => void;
+};
+
+/** The form's card for a subtype that asks for an opening balance and its date. */
+export const BalanceCard = memo(function BalanceCard({
+  balance,
+  balanceAsOfDate,
+  onChangeBalance,
+  onChangeBalanceDate,
+}: BalanceCardProps) {
+  return (
+    <FormCard testID="addAccount.optionalInputs">
+      <CurrencyInputRow
+        text="Balance"
+        value={balance}
+        onChangeText={onChangeBalance}
+        editHint={amountEditHint}
+        testID="addAccount.balance"
+      />
+      <AsOfDateRow
+        date={balanceAsOfDate}
+        onDateChange={onChangeBalanceDate}
+        testID="addAccount.balanceDate"
+      />
+    </FormCard>
+  );
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Box } from '../../../platform/Box';
+import { Colors } from '../../../ui/colors';
+
+/** Settings of a form card. */
+export type FormCardProps = {
+  /** The card's test id. */
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** One white card of the Add Account form. */
+export function FormCard({ testID, children }: FormCardProps) {
+  return (
+    <Box style={styles.card} testID={testID}>
+      {children}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Cards leave 26 units on each side of the window for their content.
+  card: {
+    backgroundColor: Colors.card,
+    marginHorizontal: 10,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { AsOfDateRow } from '../../../ui/AsOfDateRow';
+import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
+import { FormCard } from './FormCard';
+import { amountEditHint } from '../rules/typingHints';
+import { TrackDepreciationPanel } from './TrackDepreciationPanel';
+
+/** Settings of the original cost card. */
+export type OriginalCostCardProps = {
+  /** The original cost as the amount row holds it. */
+  originalCost: string;
+  /** The day the cost is as of. */
+  originalCostAsOfDate: Date;
+  /** Called with the cost after each change. */
+  onChangeOriginalCost: (originalCost: string) => void;
+  /** Called with a newly chosen day. */
+  onChangeOriginalCostDate: (date: Date) => void;
+};
+
+/** The form's card for a depreciable fixed asset: the depreciation notice, its cost and date. */
+export const OriginalCostCard = memo(function OriginalCostCard({
+  originalCost,
+  originalCostAsOfDate,
+  onChangeOriginalCost,
+  onChangeOriginalCostDate,
+}: OriginalCostCardProps) {
+  return (
+    <FormCard testID="addAccount.optionalInputs">
+      <TrackDepreciationPanel />
+      <CurrencyInputRow
+        text="Original Cost"
+        value={originalCost}
+        onChangeText={onChangeOriginalCost}
+        editHint={amountEditHint}
+        testID="addAccount.originalCost"
+      />
+      <AsOfDateRow
+        date={originalCostAsOfDate}
+        onDateChange={onChangeOriginalCostDate}
+        testID="addAccount.originalCostDate"
+      />
+    </FormCard>
+  );
+});

@@ -1,0 +1,243 @@
+import { Component, createRef } from 'react';
+import { SectionList, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
+import type { AccountListAnswer } from '../../../host/accountList';
+import type { ExistingAccount } from '../../../host/HostContract';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
+import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
+import { AlertGate } from '../../../platform/alertGate';
+import { Box } from '../../../platform/Box';
+import { currentFontScale } from '../../../platform/windowMetrics';
+import { Colors } from '../../../ui/colors';
+import { TitledToolbar } from '../../../ui/TitledToolbar';
+import {
+  INVALID_ACCOUNTS_LIST,
+  UNUSABLE_ACCOUNTS_LIST,
+  getFreshListOfItems,
+  type SelectableAccount,
+} from '../rules/ParentAccountList';
+import {
+  findTicked,
+  itemLayout,
+  listGeometry,
+  type AccountSection as Section,
+  type TickedPlace,
+} from './ParentListGeometry';
+import { ParentAccountRow } from './ParentAccountRow';
+import { backFromSelector } from '../selector/selectorBack';
+import { Strings } from '../texts/Strings';
+
+export type TovixParentAccountSelectorScreenProps = NavigationProps & {
+  /**
+   * The host's accounts by type key, or whatever else it answered; the empty text until it has
+   * answered, undefined when it answered without a list.
+   */
+  accountList: AccountListAnswer;
+  /** The type key of the new account; undefined while the form has none. */
+  childAccountType: string | undefined;
+  /** The parent the form holds now. */
+  parentAccount?: ExistingAccount;
+  /** The form's handler for the chosen parent. */
+  onSelectType: (account: ExistingAccount) => void;
+  /** When the user asked for this screen, in milliseconds since 1970. */
+  invokeNextScreenStartTime?: number;
+};
+
+type TovixParentAccountSelectorScreenState = {
+  sections: Section[];
+  selectedData: ExistingAccount | undefined;
+};
+
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.parentSelector);
+
+/** Lists the existing accounts of the new account's type, to choose its parent. */
+export class TovixParentAccountSelectorScreen extends Component<
+  TovixParentAccountSelectorScreenProps,
+  TovixParentAccountSelectorScreenState
+> {
+  private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
+  private _toolbar = createRef<TitledToolbar>();
+  private _alerts = new AlertGate();
+  private _list = createRef<SectionList<SelectableAccount, Section>>();
+  // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
+  private _ticked: TickedPlace | undefined;
+  // The rows' and headers' heights at the font scale of the moment the screen opens: the list
+  // places them by these.
+  private _geometry = listGeometry(currentFontScale());
+  private _listHeight = 0;
+  private _contentHeight = 0;
+
+  constructor(props: TovixParentAccountSelectorScreenProps) {
+    super(props);
+    let sections: Section[] = [];
+    if (props.accountList === undefined) {
+      this._refusal = 'noList';
+    } else {
+      const items = getFreshListOfItems(
+        props.accountList,
+        props.childAccountType,
+        props.parentAccount,
+      );
+      if (items === INVALID_ACCOUNTS_LIST) {
+        this._refusal = 'noEntry';
+      } else if (items === UNUSABLE_ACCOUNTS_LIST) {
+        this._refusal = 'noList';
+      } else {
+        sections = Object.entries(items).map(([key, data]) => ({ key, data }));
+      }
+    }
+    this.state = { sections, selectedData: props.parentAccount };
+    this._ticked = findTicked(sections, this._geometry);
+    timing.willShow(props.invokeNextScreenStartTime);
+  }
+
+  componentDidMount() {
+    if (this._refusal === 'noList') {
+      this._alerts.show(
+        Strings.text('AlertTitle_AccountsNotAvailable'),
+        Strings.text('AlertDescription_AccountsNotAvailable'),
+        [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
+      );
+    } else if (this._refusal === 'noEntry') {
+      // An ordinary answer, not a fault: React Native hands errors to the host's crash reports.
+      console.warn(
+        `ERROR! List of accounts with given type (${this.props.childAccountType}) is undefined in Parent Account selection screen`,
+      );
+      this._alerts.show(
+        Strings.text('AlertTitle_ParentAccountUnavailable'),
+        Strings.text('AlertDescription_ParentAccountUnavailable'),
+        [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
+      );
+    }
+    timing.didShow();
+    this.props.navigator.addBackHandler(this._backPressHandler);
+  }
+
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
+
+  _confirm(account: ExistingAccount) {
+    if (!this.props.navigator.isOnStack()) return;
+    this.props.onSelectType(account);
+    this._toolbar.current?.returnFocus();
+    this.props.navigator.popToTop();
+    Tracking.trackEvent(
+      TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK,
+      `${account.accountTypeV3Mapping}${TrackingConstants.SEPARATOR}${account.accountSubtypeV3Mapping}`,
+    );
+  }
+
+  _onSelectAccount = (account: SelectableAccount) => this._confirm(account);
+
+  _onDonePress = () => {
+    if (!this.props.navigator.isOnStack()) return;
+    const { selectedData } = this.state;
+    if (selectedData) {
+      this._confirm(selectedData);
+      return;
+    }
+    const shown = this._alerts.show(
+      Strings.text('AlertTitle_ParentAccountNotSelected'),
+      Strings.text('AlertDescription_ParentAccountNotSelected'),
+      [{ text: Strings.text('AlertButton_OK') }],
+    );
+    if (shown) Tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
+  };
+
+  _renderNavBar() {
+    return (
+      <TitledToolbar
+        ref={this._toolbar}
+        navTitle="Select Parent Account"
+        showDone
+        onDonePress={this._onDonePress}
+        onBackPress={this._backPressHandler}
+      />
+    );
+  }
+
+  _renderSectionHeader = ({ section }: { section: Section }) => (
+    <Box style={[styles.sectionHeader, { height: this._geometry.headerHeight }]}>
+      <Text style={styles.sectionHeaderText} accessibilityRole="header">
+        {section.key.toUpperCase()}
+      </Text>
+    </Box>
+  );
+
+  _renderRow = ({ item, index }: { item: SelectableAccount; index: number }) => (
+    <ParentAccountRow
+      account={item}
+      index={index}
+      onSelect={this._onSelectAccount}
+      rowHeight={this._geometry.rowHeight}
+      nameLines={this._geometry.nameLines}
+    />
+  );
+
+  _onListLayout = (event: LayoutChangeEvent) => {
+    this._listHeight = event.nativeEvent.layout.height;
+    this._revealTicked();
+  };
+
+  _onContentSizeChange = (_width: number, height: number) => {
+    this._contentHeight = height;
+    this._revealTicked();
+  };
+
+  // The list opens with the ticked account in its middle when it would be below the fold. It
+  // waits until every row has its place: a browser stops a scroll at the end of the rows drawn
+  // so far, which at first are only the top ones.
+  _revealTicked() {
+    const ticked = this._ticked;
+    if (!ticked || this._listHeight === 0 || this._contentHeight < ticked.listEnd) return;
+    this._ticked = undefined;
+    if (ticked.bottom <= this._listHeight) return;
+    const { sectionIndex, itemIndex } = ticked;
+    this._list.current?.scrollToLocation({
+      sectionIndex,
+      itemIndex,
+      viewPosition: 0.5,
+      animated: false,
+    });
+  }
+
+  _keyExtractor = (_account: SelectableAccount, index: number) => String(index);
+
+  // Every header and every row has a fixed height, so the list can place them without measuring
+  // each one: on the web a measured row costs a forced layout while the screen slides in.
+  _getItemLayout = (_sections: unknown, index: number) =>
+    itemLayout(this.state.sections, index, this._geometry);
+
+  render() {
+    return (
+      <Box style={styles.screen}>
+        {this._renderNavBar()}
+        <SectionList
+          sections={this.state.sections}
+          renderSectionHeader={this._renderSectionHeader}
+          renderItem={this._renderRow}
+          keyExtractor={this._keyExtractor}
+          getItemLayout={this._getItemLayout}
+          ref={this._list}
+          onLayout={this._onListLayout}
+          onContentSizeChange={this._onContentSizeChange}
+          stickySectionHeadersEnabled
+          initialNumToRender={15}
+          windowSize={7}
+          style={styles.list}
+          testID="parentSelector.list"
+        />
+      </Box>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1 },
+  sectionHeader: {
+    justifyContent: 'center',
+    paddingLeft: 10,
+    backgroundColor: Colors.screenBackground,
+  },
+  sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { ownValue } from '../../../lib/ownKey';
+import { MarkupText, type LayoutFrame } from '../../../ui/MarkupText';
+import { AccountTypeDescriptions } from '../catalogue/AccountTypeDescriptions';
+
+/** The description shown for a key that finds no text. */
+export const MISSING_DESCRIPTION = 'ERROR';
+
+/** The description text for a key, by exact match, or "ERROR". */
+export function getAccountTypeDescription(descriptionKey: string | undefined): string {
+  const text = ownValue(AccountTypeDescriptions, descriptionKey);
+  return text ? text : MISSING_DESCRIPTION;
+}
+
+export type AccountTypeDescriptionViewProps = {
+  /** The key of the description to show. */
+  descriptionKey?: string;
+  /** Called with the description's measured frame after each layout. */
+  onLayout?: (frame: LayoutFrame) => void;
+};
+
+/** A subtype's formatted description. */
+export const AccountTypeDescriptionView = memo(function AccountTypeDescriptionView({
+  descriptionKey,
+  onLayout,
+}: AccountTypeDescriptionViewProps) {
+  return (
+    <MarkupText
+      markup={getAccountTypeDescription(descriptionKey)}
+      onLayout={onLayout}
+      style={styles.text}
+      testID="subtypeSelector.description"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 20, color: '#3C3C43' },
+});

@@ -1,0 +1,303 @@
+import { Component, PureComponent, createRef, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
+import { Transitions } from '../../../navigation/NavigationRoute';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
+import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
+import { moveFocus, selectedStateProps } from '../../../platform/accessibility';
+import { AlertGate } from '../../../platform/alertGate';
+import { deepCopy } from '../../../lib/deepCopy';
+import type { LayoutFrame } from '../../../ui/MarkupText';
+import { StaticImage } from '../../../platform/StaticImage';
+import { Box } from '../../../platform/Box';
+import { WindowWidthContext, widthStyle } from '../../../platform/windowMetrics';
+import { Colors } from '../../../ui/colors';
+import { SelectableCell } from '../../../ui/SelectableCell';
+import { TitledToolbar } from '../../../ui/TitledToolbar';
+import {
+  getSubtypesForAccountType,
+  type AccountSubtypeEntry,
+  type AccountTypeEntry,
+  type SelectableSubtypeRow,
+} from '../catalogue/AccountCatalogue';
+import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
+import checkmarkImage from '../resources/images/ic_selector_selected.png';
+import { backFromSelector } from '../selector/selectorBack';
+import { Strings } from '../texts/Strings';
+
+/** Fresh copies of a type's subtypes, none selected; the catalogue itself is never marked. */
+export function getFreshSubtypeRows(accountType: string): SelectableSubtypeRow[] {
+  const rows = deepCopy(getSubtypesForAccountType(accountType) ?? []) as SelectableSubtypeRow[];
+  for (const row of rows) row.isSelected = false;
+  return rows;
+}
+
+/** The height of the selected row for a description laid out `textHeight` high. */
+export function selectedRowHeight(textHeight: number | undefined): number | undefined {
+  return textHeight === undefined ? undefined : Math.max(120, 44 + textHeight + 15);
+}
+
+/**
+ * Where a list shown `viewport` high from `offset` must scroll so that the band from `top` to
+ * `bottom` is in view, its top first when it is taller than the list; undefined when it is.
+ */
+export function offsetToReveal(
+  top: number,
+  bottom: number,
+  offset: number,
+  viewport: number,
+): number | undefined {
+  if (top < offset) return top;
+  if (bottom > offset + viewport) return Math.min(top, bottom - viewport);
+  return undefined;
+}
+
+export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
+  /** The type whose subtypes are listed. */
+  selectedAccountType: AccountTypeEntry;
+  /** The form's handler for the chosen subtype. */
+  onSelectType: (subtype: AccountSubtypeEntry) => void;
+  /** When the user asked for this screen, in milliseconds since 1970. */
+  invokeNextScreenStartTime?: number;
+};
+
+type TovixAccountSubtypeSelectorListScreenState = {
+  rows: SelectableSubtypeRow[];
+  selectedData: SelectableSubtypeRow | undefined;
+  textHeight: number | undefined;
+};
+
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.subtypeSelector);
+
+/** Lists one type's subtypes; the chosen one shows its description, and Done confirms it. */
+export class TovixAccountSubtypeSelectorListScreen extends Component<
+  TovixAccountSubtypeSelectorListScreenProps,
+  TovixAccountSubtypeSelectorListScreenState
+> {
+  private _toolbar = createRef<TitledToolbar>();
+  private _selectedRow = createRef<View>();
+  private _list = createRef<ScrollView>();
+  // Read at the chosen row's layout only, so they are kept out of the state.
+  private _scrollY = 0;
+  private _listHeight = 0;
+  private _alerts = new AlertGate();
+
+  constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
+    super(props);
+    this.state = {
+      rows: getFreshSubtypeRows(props.selectedAccountType.accountType),
+      selectedData: undefined,
+      textHeight: undefined,
+    };
+    timing.willShow(props.invokeNextScreenStartTime);
+  }
+
+  componentDidMount() {
+    timing.didShow();
+    this.props.navigator.addBackHandler(this._backPressHandler);
+  }
+
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
+
+  _onSelectRow = (index: number) => {
+    const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
+    rows[index].isSelected = true;
+    // The tapped row gives way to the chosen row, which takes the focus so the reader reads it.
+    this.setState({ rows, selectedData: this.state.rows[index] }, this._focusSelectedRow);
+  };
+
+  _focusSelectedRow = () => {
+    moveFocus(this._selectedRow.current);
+  };
+
+  _onListLayout = (event: LayoutChangeEvent) => {
+    this._listHeight = event.nativeEvent.layout.height;
+  };
+
+  _onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this._scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  // The chosen row opens its description in place; near the bottom that would be out of sight.
+  _onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const to = offsetToReveal(y, y + height, this._scrollY, this._listHeight);
+    if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: false });
+  };
+
+  _onDescriptionLayout = (frame: LayoutFrame) => {
+    if (frame.height !== this.state.textHeight) this.setState({ textHeight: frame.height });
+  };
+
+  _onDonePress = () => {
+    if (!this.props.navigator.isOnStack()) return;
+    const { selectedData } = this.state;
+    if (!selectedData) {
+      const shown = this._alerts.show(
+        Strings.text('AlertTitle_AccountSubtypeNotSelected'),
+        Strings.text('AlertDescription_AccountSubtypeNotSelected'),
+        [{ text: Strings.text('AlertButton_OK') }],
+      );
+      if (shown) Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
+      return;
+    }
+    const { navigator, route } = this.props;
+    this.props.onSelectType(selectedData);
+    // The way back to the form goes down, past the type selector, in one step.
+    navigator.replace({ ...route, transition: Transitions.FloatFromBottom });
+    this._toolbar.current?.returnFocus();
+    navigator.popToTop();
+    Tracking.trackEvent(
+      TRACKING_EVENTS.SUBTYPE_DONE_CLICK,
+      selectedData.accountTypeName + TrackingConstants.SEPARATOR + selectedData.accountSubtypeName,
+    );
+  };
+
+  _renderNavBar() {
+    return (
+      <TitledToolbar
+        ref={this._toolbar}
+        navTitle="Select Account Type"
+        showDone
+        onDonePress={this._onDonePress}
+        onBackPress={this._backPressHandler}
+      />
+    );
+  }
+
+  _renderRow = (item: SelectableSubtypeRow, index: number) =>
+    item.isSelected ? (
+      <SelectedSubtypeRow
+        key={item.accountSubtypeV3Mapping}
+        row={item}
+        viewRef={this._selectedRow}
+        height={selectedRowHeight(this.state.textHeight)}
+        onDescriptionLayout={this._onDescriptionLayout}
+        onLayout={this._onSelectedLayout}
+      />
+    ) : (
+      <SubtypeRowCell
+        key={item.accountSubtypeV3Mapping}
+        name={item.accountSubtypeName}
+        subtypeKey={item.accountSubtypeV3Mapping}
+        index={index}
+        onSelect={this._onSelectRow}
+      />
+    );
+
+  render() {
+    return (
+      <Box style={styles.screen}>
+        {this._renderNavBar()}
+        {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
+            virtualized list and a measured wrapper around every row. */}
+        <ScrollView
+          ref={this._list}
+          style={styles.list}
+          onLayout={this._onListLayout}
+          onScroll={this._onListScroll}
+          scrollEventThrottle={16}
+          testID="subtypeSelector.list"
+        >
+          {this.state.rows.map(this._renderRow)}
+        </ScrollView>
+      </Box>
+    );
+  }
+}
+
+type SubtypeRowCellProps = {
+  name: string;
+  subtypeKey: string;
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+const UNSELECTED = Object.freeze({ selected: false });
+
+// A row that is not chosen. It takes the row's texts rather than its record, which every tap
+// copies afresh, so that a tap redraws only the rows whose choice changed.
+class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  _onPress = () => this.props.onSelect(this.props.index);
+
+  render() {
+    const { name, subtypeKey } = this.props;
+    return (
+      <SelectableCell
+        onPress={this._onPress}
+        showBottomBorder
+        accessibilityLabel={name}
+        accessibilityState={UNSELECTED}
+        testID={`subtypeSelector.row.${subtypeKey}`}
+      >
+        <Text style={styles.subtypeName}>{name}</Text>
+      </SelectableCell>
+    );
+  }
+}
+
+type SelectedSubtypeRowProps = {
+  row: SelectableSubtypeRow;
+  viewRef: RefObject<View | null>;
+  height: number | undefined;
+  onDescriptionLayout: (frame: LayoutFrame) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+// The chosen row: not tappable, with its checkmark and its description in place.
+class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
+  static contextType = WindowWidthContext;
+
+  render() {
+    const { row, height } = this.props;
+    return (
+      <View style={styles.selectedBand} onLayout={this.props.onLayout}>
+        {/* One stop for the reader, with the name and the description as its text. It can take
+            the focus from code but is no stop of the Tab key, since it takes no press. */}
+        <View
+          ref={this.props.viewRef}
+          style={[
+            styles.selectedRow,
+            widthStyle(this.context as number),
+            height === undefined ? null : { height },
+          ]}
+          accessible
+          accessibilityRole="text"
+          accessibilityState={{ selected: true }}
+          {...selectedStateProps(true)}
+          tabIndex={-1}
+          testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
+        >
+          <Box style={styles.selectedHeader}>
+            <Text style={styles.selectedName} numberOfLines={1}>
+              {row.accountSubtypeName}
+            </Text>
+            <StaticImage source={checkmarkImage} style={styles.checkmark} />
+          </Box>
+          <AccountTypeDescriptionView
+            descriptionKey={row.descriptionKey}
+            onLayout={this.props.onDescriptionLayout}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1 },
+  subtypeName: { fontSize: 17, color: Colors.text },
+  selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
+  selectedRow: {
+    backgroundColor: Colors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingLeft: 17,
+    paddingRight: 17,
+  },
+  selectedHeader: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  selectedName: { flex: 1, fontSize: 17, color: Colors.text },
+  checkmark: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -1,0 +1,226 @@
+import { Component, PureComponent, createRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
+import { Transitions, route } from '../../../navigation/NavigationRoute';
+import { writeLog } from '../../../host/HostBridge';
+import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
+import { TRACKING_SCREENS, Tracking } from '../../../host/Tracking';
+import { StaticImage } from '../../../platform/StaticImage';
+import { now } from '../../../platform/clock';
+import { Box } from '../../../platform/Box';
+import { animateNextLayout } from '../../../platform/layoutAnimation';
+import { Colors } from '../../../ui/colors';
+import { SelectableCell } from '../../../ui/SelectableCell';
+import { TitledToolbar } from '../../../ui/TitledToolbar';
+import {
+  AccountTypeList,
+  type AccountSubtypeEntry,
+  type AccountTypeEntry,
+} from '../catalogue/AccountCatalogue';
+import { getImageSourceForAccountTypeAndSubtype } from '../catalogue/AccountIcons';
+import hideLessArrowImage from '../resources/images/ic_hide_less_arrow.png';
+import lessArrowImage from '../resources/images/ic_less_arrow.png';
+import { backFromSelector } from '../selector/selectorBack';
+import { TovixAccountSubtypeSelectorListScreen } from '../subtypeSelector/TovixAccountSubtypeSelectorListScreen';
+
+/** The name of the marker row between the common and the less common types. */
+export const TOGGLE_ROW_NAME = 'Common Types Seperator';
+
+/** The marker row that shows or hides the less common types. */
+export type ToggleMarkerRow = { name: typeof TOGGLE_ROW_NAME; showLessCommonTypes: boolean };
+
+export type AccountTypeRow = AccountTypeEntry | ToggleMarkerRow;
+
+const isMarker = (row: AccountTypeRow): row is ToggleMarkerRow => row.name === TOGGLE_ROW_NAME;
+
+/** The rows of the list: the common types, the marker, and the less common types when shown. */
+export function buildAccountTypeRows(showLessCommonTypes: boolean): AccountTypeRow[] {
+  const rows: AccountTypeRow[] = AccountTypeList.filter((entry) => entry.isCommontType);
+  rows.push({ name: TOGGLE_ROW_NAME, showLessCommonTypes });
+  if (showLessCommonTypes) rows.push(...AccountTypeList.filter((entry) => !entry.isCommontType));
+  return rows;
+}
+
+export type TovixAccountSelectorScreenProps = NavigationProps & {
+  /** The form's handler for the chosen subtype, handed on unchanged. */
+  onSelectType: (subtype: AccountSubtypeEntry) => void;
+  /** When the user asked for this screen, in milliseconds since 1970. */
+  invokeNextScreenStartTime?: number;
+};
+
+type TovixAccountSelectorScreenState = {
+  showLessCommonTypes: boolean;
+  rows: AccountTypeRow[];
+};
+
+const timing = createScreenTiming(SCREEN_TIMING_EVENTS.typeSelector);
+
+/** Lists the account types; a tapped type opens its subtypes. */
+export class TovixAccountSelectorScreen extends Component<
+  TovixAccountSelectorScreenProps,
+  TovixAccountSelectorScreenState
+> {
+  state: TovixAccountSelectorScreenState = {
+    showLessCommonTypes: false,
+    rows: buildAccountTypeRows(false),
+  };
+  private _toolbar = createRef<TitledToolbar>();
+
+  constructor(props: TovixAccountSelectorScreenProps) {
+    super(props);
+    writeLog('typeSelectorStart');
+    timing.willShow(props.invokeNextScreenStartTime);
+  }
+
+  componentDidMount() {
+    writeLog('typeSelectorStop');
+    timing.didShow();
+    this.props.navigator.addBackHandler(this._backPressHandler);
+  }
+
+  _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
+
+  _onToggleLessCommonTypes = () => {
+    animateNextLayout();
+    this.setState((state) => ({
+      showLessCommonTypes: !state.showLessCommonTypes,
+      rows: buildAccountTypeRows(!state.showLessCommonTypes),
+    }));
+  };
+
+  _onSelectAccountType = (entry: AccountTypeEntry) => {
+    const invokeNextScreenStartTime = now();
+    const pushed = this.props.navigator.push(
+      route(
+        'Sub Account Selector Screen',
+        TovixAccountSubtypeSelectorListScreen,
+        {
+          onSelectType: this.props.onSelectType,
+          selectedAccountType: entry,
+          invokeNextScreenStartTime,
+        },
+        Transitions.FloatFromRight,
+      ),
+    );
+    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
+  };
+
+  _renderNavBar() {
+    return (
+      <TitledToolbar
+        ref={this._toolbar}
+        navTitle="Select Account Type"
+        onBackPress={this._backPressHandler}
+      />
+    );
+  }
+
+  _renderRow = (item: AccountTypeRow) =>
+    isMarker(item) ? (
+      <LessCommonTypesToggleRow
+        key={item.name}
+        showLessCommonTypes={item.showLessCommonTypes}
+        onPress={this._onToggleLessCommonTypes}
+      />
+    ) : (
+      <AccountTypeRowCell
+        key={item.accountType}
+        entry={item}
+        onSelect={this._onSelectAccountType}
+      />
+    );
+
+  render() {
+    return (
+      <Box style={styles.screen}>
+        {this._renderNavBar()}
+        {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
+            the opening and a measured wrapper around every row. */}
+        <ScrollView style={styles.list} testID="typeSelector.list">
+          {this.state.rows.map(this._renderRow)}
+        </ScrollView>
+      </Box>
+    );
+  }
+}
+
+type AccountTypeRowCellProps = {
+  entry: AccountTypeEntry;
+  onSelect: (entry: AccountTypeEntry) => void;
+};
+
+// One type row; pure, so a toggle redraws only the marker row and the rows that come or go.
+class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
+  _onPress = () => this.props.onSelect(this.props.entry);
+
+  render() {
+    const { entry } = this.props;
+    const icon = getImageSourceForAccountTypeAndSubtype(entry.accountType);
+    return (
+      <SelectableCell
+        onPress={this._onPress}
+        showDisclosureIndicator
+        showBottomBorder
+        accessibilityLabel={entry.name}
+        testID={`typeSelector.row.${entry.accountType}`}
+        contentInRow
+      >
+        {icon ? <StaticImage source={icon} /> : null}
+        <Text style={styles.typeName}>{entry.name}</Text>
+      </SelectableCell>
+    );
+  }
+}
+
+export type LessCommonTypesToggleRowProps = {
+  /** Whether the less common types are shown now. */
+  showLessCommonTypes: boolean;
+  /** Called when the row is tapped. */
+  onPress: () => void;
+};
+
+/** The band between the common and the less common types that shows or hides the latter. */
+export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggleRowProps> {
+  render() {
+    const { showLessCommonTypes, onPress } = this.props;
+    // The label is the shown text, so that a spoken command naming what is seen finds the row.
+    const text = showLessCommonTypes ? 'Hide Less Common Types' : 'Less Common Types';
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ expanded: showLessCommonTypes }}
+        // react-native-web reads the state only in its aria form.
+        aria-expanded={showLessCommonTypes}
+        testID="typeSelector.toggle"
+        style={({ pressed }) => [styles.toggleRow, pressed && styles.toggleRowPressed]}
+      >
+        <Text style={styles.toggleText}>{text}</Text>
+        <StaticImage
+          source={showLessCommonTypes ? hideLessArrowImage : lessArrowImage}
+          style={styles.toggleArrow}
+          resizeMode="contain"
+        />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  list: { flex: 1 },
+  typeName: { fontSize: 18, marginLeft: 10, color: Colors.text },
+  // At least the 44 of a row, and taller when a large font size wraps the text.
+  toggleRow: {
+    minHeight: 44,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 17,
+    backgroundColor: Colors.screenBackground,
+  },
+  toggleRowPressed: { backgroundColor: Colors.cellHighlight },
+  toggleText: { flexShrink: 1, fontSize: 17, color: Colors.secondaryText },
+  toggleArrow: { width: 10, height: 10, marginHorizontal: 16 },
+});
