@@ -98,7 +98,9 @@ export function moveFocus(target: unknown): () => void {
     afterNextPaint(() => {
       const active = document.activeElement;
       const untouched = active === held || active === document.body || active === null;
-      if (target.isConnected && untouched) target.focus();
+      // The screen brings its own target into view; a focus that scrolled too would race the
+      // screen's own scroll and leave the list wherever the later of the two put it.
+      if (target.isConnected && untouched) target.focus({ preventScroll: true });
     });
   }
   let givenBack = false;
