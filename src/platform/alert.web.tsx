@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
 import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
-import type { AlertButton } from './alert';
+import type { AlertButton } from './dialogTypes';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './dialogTypes';
 
 type OpenAlert = {
   id: number;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
 import { DIALOG_FONT, createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
-import type { DatePickerAnswer } from './datePicker';
+import type { DatePickerAnswer } from './dialogTypes';
 
-export type { DatePickerAnswer } from './datePicker';
+export type { DatePickerAnswer } from './dialogTypes';
 
 let layer: DialogLayer | undefined;
 

@@ -1,13 +1,8 @@
 import { dialogModule } from './dialogModule';
 import { DialogSlot } from './dialogSlot';
+import type { AlertButton } from './dialogTypes';
 
-/** One button of a modal alert. */
-export type AlertButton = {
-  text: string;
-  /** The button that backs out of the alert. */
-  style?: 'cancel' | 'default';
-  onPress?: () => void;
-};
+export type { AlertButton } from './dialogTypes';
 
 // The alert asked for last: Android shows one at a time, so the next one takes its place.
 let current: { end: () => void } | undefined;

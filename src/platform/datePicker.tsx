@@ -1,9 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { DialogSlot } from './dialogSlot';
+import type { DatePickerAnswer } from './dialogTypes';
 
-/** The date dialog's answer: dismissed, or the chosen calendar day. */
-export type DatePickerAnswer =
-  { action: 'dismissed' } | { action: 'dateSet'; year: number; month: number; day: number };
+export type { DatePickerAnswer } from './dialogTypes';
 
 /**
  * Opens the date dialog at `date`; the answer comes later. Rejects when it cannot open, whether
