@@ -6,6 +6,7 @@
  * text and never the variant's. Each text is keyed here by its short name, as the catalogue's
  * rows name it (descriptionKeyFor).
  */
+import { ownValue } from '../../../lib/ownKey';
 import { descriptionKeyFor } from './AccountCatalogue';
 
 const TEXTS = {
@@ -253,3 +254,12 @@ const TEXTS = {
 export const AccountTypeDescriptions: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(TEXTS).map(([name, text]) => [descriptionKeyFor(name), text])),
 );
+
+/** The description shown for a key that finds no text. */
+export const MISSING_DESCRIPTION = 'ERROR';
+
+/** The description text for a key, by exact match, or "ERROR". */
+export function getAccountTypeDescription(descriptionKey: string | undefined): string {
+  const text = ownValue(AccountTypeDescriptions, descriptionKey);
+  return text ? text : MISSING_DESCRIPTION;
+}

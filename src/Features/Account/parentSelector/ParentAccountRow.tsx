@@ -11,6 +11,7 @@ import {
   getPaddingForCell,
   type SelectableAccount,
 } from '../rules/ParentAccountList';
+import { ROW_TEXT_PADDING } from './ParentListGeometry';
 
 /** Settings of one row of the parent list. */
 export type ParentAccountRowProps = {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flex: 1,
     justifyContent: 'space-between',
-    paddingVertical: 3,
+    paddingVertical: ROW_TEXT_PADDING,
   },
   accountName: { fontSize: 17, color: Colors.text },
   subtypeName: { fontSize: 12, color: Colors.secondaryText },

@@ -12,8 +12,10 @@ export const SECTION_HEADER_HEIGHT = 25;
  */
 export const ACCOUNT_ROW_HEIGHT = 60;
 
-// The row's vertical padding, and its name line and subtype line at font scale 1.
-const ROW_TEXT_PADDING = 6;
+/** The padding above and below a row's two text lines. */
+export const ROW_TEXT_PADDING = 3;
+
+// The row's name line and subtype line at font scale 1.
 const ROW_TEXT_LINES = 36;
 
 // The section header's line at font scale 1.
@@ -34,7 +36,7 @@ export function listGeometry(fontScale: number): ListGeometry {
   return {
     rowHeight: Math.max(
       ACCOUNT_ROW_HEIGHT,
-      Math.ceil(ROW_TEXT_PADDING + ROW_TEXT_LINES * fontScale),
+      Math.ceil(2 * ROW_TEXT_PADDING + ROW_TEXT_LINES * fontScale),
     ),
     headerHeight: Math.max(SECTION_HEADER_HEIGHT, Math.ceil(HEADER_TEXT_LINE * 1.2 * fontScale)),
     // The fixed 60 holds a name of two lines over the subtype line only at the default size;

@@ -1,17 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { ownValue } from '../../../lib/ownKey';
 import { MarkupText, type LayoutFrame } from '../../../ui/MarkupText';
-import { AccountTypeDescriptions } from '../catalogue/AccountTypeDescriptions';
-
-/** The description shown for a key that finds no text. */
-export const MISSING_DESCRIPTION = 'ERROR';
-
-/** The description text for a key, by exact match, or "ERROR". */
-export function getAccountTypeDescription(descriptionKey: string | undefined): string {
-  const text = ownValue(AccountTypeDescriptions, descriptionKey);
-  return text ? text : MISSING_DESCRIPTION;
-}
+import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 
 export type AccountTypeDescriptionViewProps = {
   /** The key of the description to show. */

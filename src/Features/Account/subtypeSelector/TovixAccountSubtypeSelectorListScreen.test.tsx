@@ -10,7 +10,7 @@ import {
 } from '../../../testing/addAccountFlow';
 import { layOut } from '../../../testing/nativeEvents';
 import { AccountSubtypeCatalogue } from '../catalogue/AccountCatalogue';
-import { getAccountTypeDescription } from './AccountTypeDescriptionView';
+import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import {
   getFreshSubtypeRows,
