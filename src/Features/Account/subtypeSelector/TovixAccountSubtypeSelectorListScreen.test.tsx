@@ -12,11 +12,7 @@ import { layOut } from '../../../testing/nativeEvents';
 import { AccountSubtypeCatalogue } from '../catalogue/AccountCatalogue';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
-import {
-  getFreshSubtypeRows,
-  offsetToReveal,
-  selectedRowHeight,
-} from './TovixAccountSubtypeSelectorListScreen';
+import { getFreshSubtypeRows, offsetToReveal, selectedRowHeight } from './subtypeRows';
 
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [

@@ -1,57 +1,26 @@
-import { Component, PureComponent, createRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions } from '../../../navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
 import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
-import { moveFocus, selectedStateProps } from '../../../platform/accessibility';
+import { moveFocus } from '../../../platform/accessibility';
 import { AlertGate } from '../../../platform/alertGate';
-import { deepCopy } from '../../../lib/deepCopy';
 import type { LayoutFrame } from '../../../ui/MarkupText';
-import { StaticImage } from '../../../platform/StaticImage';
 import { Box } from '../../../platform/Box';
-import { WindowWidthContext, widthStyle } from '../../../platform/windowMetrics';
 import { Colors } from '../../../ui/colors';
-import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
-import {
-  getSubtypesForAccountType,
-  type AccountSubtypeEntry,
-  type AccountTypeEntry,
-  type SelectableSubtypeRow,
+import type {
+  AccountSubtypeEntry,
+  AccountTypeEntry,
+  SelectableSubtypeRow,
 } from '../catalogue/AccountCatalogue';
-import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
-import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
-
-/** Fresh copies of a type's subtypes, none selected; the catalogue itself is never marked. */
-export function getFreshSubtypeRows(accountType: string): SelectableSubtypeRow[] {
-  const rows = deepCopy(getSubtypesForAccountType(accountType) ?? []) as SelectableSubtypeRow[];
-  for (const row of rows) row.isSelected = false;
-  return rows;
-}
-
-/** The height of the selected row for a description laid out `textHeight` high. */
-export function selectedRowHeight(textHeight: number | undefined): number | undefined {
-  return textHeight === undefined ? undefined : Math.max(120, 44 + textHeight + 15);
-}
-
-/**
- * Where a list shown `viewport` high from `offset` must scroll so that the band from `top` to
- * `bottom` is in view, its top first when it is taller than the list; undefined when it is.
- */
-export function offsetToReveal(
-  top: number,
-  bottom: number,
-  offset: number,
-  viewport: number,
-): number | undefined {
-  if (top < offset) return top;
-  if (bottom > offset + viewport) return Math.min(top, bottom - viewport);
-  return undefined;
-}
+import { SelectedSubtypeRow } from './SelectedSubtypeRow';
+import { SubtypeRowCell } from './SubtypeRowCell';
+import { getFreshSubtypeRows, offsetToReveal, selectedRowHeight } from './subtypeRows';
 
 export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
   /** The type whose subtypes are listed. */
@@ -207,97 +176,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   }
 }
 
-type SubtypeRowCellProps = {
-  name: string;
-  subtypeKey: string;
-  index: number;
-  onSelect: (index: number) => void;
-};
-
-const UNSELECTED = Object.freeze({ selected: false });
-
-// A row that is not chosen. It takes the row's texts rather than its record, which every tap
-// copies afresh, so that a tap redraws only the rows whose choice changed.
-class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
-  _onPress = () => this.props.onSelect(this.props.index);
-
-  render() {
-    const { name, subtypeKey } = this.props;
-    return (
-      <SelectableCell
-        onPress={this._onPress}
-        showBottomBorder
-        accessibilityLabel={name}
-        accessibilityState={UNSELECTED}
-        testID={`subtypeSelector.row.${subtypeKey}`}
-      >
-        <Text style={styles.subtypeName}>{name}</Text>
-      </SelectableCell>
-    );
-  }
-}
-
-type SelectedSubtypeRowProps = {
-  row: SelectableSubtypeRow;
-  viewRef: RefObject<View | null>;
-  height: number | undefined;
-  onDescriptionLayout: (frame: LayoutFrame) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-};
-
-// The chosen row: not tappable, with its checkmark and its description in place.
-class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
-  static contextType = WindowWidthContext;
-
-  render() {
-    const { row, height } = this.props;
-    return (
-      <View style={styles.selectedBand} onLayout={this.props.onLayout}>
-        {/* One stop for the reader, with the name and the description as its text. It can take
-            the focus from code but is no stop of the Tab key, since it takes no press. */}
-        <View
-          ref={this.props.viewRef}
-          style={[
-            styles.selectedRow,
-            widthStyle(this.context as number),
-            height === undefined ? null : { height },
-          ]}
-          accessible
-          accessibilityRole="text"
-          accessibilityState={{ selected: true }}
-          {...selectedStateProps(true)}
-          tabIndex={-1}
-          testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
-        >
-          <Box style={styles.selectedHeader}>
-            <Text style={styles.selectedName} numberOfLines={1}>
-              {row.accountSubtypeName}
-            </Text>
-            <StaticImage source={checkmarkImage} style={styles.checkmark} />
-          </Box>
-          <AccountTypeDescriptionView
-            descriptionKey={row.descriptionKey}
-            onLayout={this.props.onDescriptionLayout}
-          />
-        </View>
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
-  subtypeName: { fontSize: 17, color: Colors.text },
-  selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
-  selectedRow: {
-    backgroundColor: Colors.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-    paddingLeft: 17,
-    paddingRight: 17,
-  },
-  selectedHeader: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  selectedName: { flex: 1, fontSize: 17, color: Colors.text },
-  checkmark: { width: 20, height: 20, resizeMode: 'contain' },
 });

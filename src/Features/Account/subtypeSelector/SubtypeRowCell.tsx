@@ -1,0 +1,38 @@
+import { PureComponent } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../../../ui/colors';
+import { SelectableCell } from '../../../ui/SelectableCell';
+
+export type SubtypeRowCellProps = {
+  name: string;
+  subtypeKey: string;
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+const UNSELECTED = Object.freeze({ selected: false });
+
+// A row that is not chosen. It takes the row's texts rather than its record, which every tap
+// copies afresh, so that a tap redraws only the rows whose choice changed.
+export class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  _onPress = () => this.props.onSelect(this.props.index);
+
+  render() {
+    const { name, subtypeKey } = this.props;
+    return (
+      <SelectableCell
+        onPress={this._onPress}
+        showBottomBorder
+        accessibilityLabel={name}
+        accessibilityState={UNSELECTED}
+        testID={`subtypeSelector.row.${subtypeKey}`}
+      >
+        <Text style={styles.subtypeName}>{name}</Text>
+      </SelectableCell>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  subtypeName: { fontSize: 17, color: Colors.text },
+});
