@@ -116,6 +116,34 @@ export default tseslint.config(
     },
   },
   {
+    // The feature's fixed knowledge sits below its screens: no table, rule or text draws one.
+    files: [
+      'src/Features/Account/catalogue/**',
+      'src/Features/Account/rules/**',
+      'src/Features/Account/texts/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeModulesRule, platformRule],
+          patterns: [
+            {
+              group: [
+                '**/form/**',
+                '**/typeSelector/**',
+                '**/subtypeSelector/**',
+                '**/parentSelector/**',
+                '**/selector/**',
+              ],
+              message: 'Tables, rules and texts never import a screen folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The development host is written with hooks; the feature itself with classes.
     files: ['web/**/*.ts', 'web/**/*.tsx'],
     rules: reactHooks.configs.flat.recommended.rules,

@@ -44,16 +44,7 @@
     }
     return list;
   }
-  /** Whether a touch on the node reaches it, as Android's touch dispatch decides. */
-  function touchable(node) {
-    var own = node.props.pointerEvents;
-    if (own === 'none' || own === 'box-none') return false;
-    if (node.props.display === 'none') return false;
-    return ancestors(node).every(function (a) {
-      var p = a.props.pointerEvents;
-      return p !== 'none' && p !== 'box-only' && a.props.display !== 'none';
-    });
-  }
+  var touchable = dev.touchReaches;
   /** Whether a node is on the screen on top, not on a covered one. */
   function touchableOrShown(node) {
     return ancestors(node).every(function (a) {

@@ -100,18 +100,7 @@
   }
 
   // --- Finding, as the driver does -----------------------------------------------------------
-  function touchable(node) {
-    var own = node.props.pointerEvents;
-    if (own === 'none' || own === 'box-none') return false;
-    if (node.props.display === 'none') return false;
-    var parent = dev.parentOf(node);
-    while (parent) {
-      var p = parent.props.pointerEvents;
-      if (p === 'none' || p === 'box-only' || parent.props.display === 'none') return false;
-      parent = dev.parentOf(parent);
-    }
-    return true;
-  }
+  var touchable = dev.touchReaches;
   var ROLES = { button: true, checkbox: true, switch: true, radio: true, link: true, header: true };
   function pressables() {
     return dev.nodes().filter(function (node) {

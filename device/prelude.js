@@ -1922,6 +1922,19 @@
     frameOf: function (node) {
       return frames.get(node.tag) || zeroFrame();
     },
+    /**
+     * Whether a touch on the node reaches it, as Android's touch dispatch decides: a view that
+     * takes no touches itself, or one under a view that keeps them all or passes none, is missed.
+     */
+    touchReaches: function (node) {
+      var own = node.props.pointerEvents;
+      if (own === 'none' || own === 'box-none' || node.props.display === 'none') return false;
+      for (var a = parents.get(node.tag); a; a = parents.get(a.tag)) {
+        var p = a.props.pointerEvents;
+        if (p === 'none' || p === 'box-only' || a.props.display === 'none') return false;
+      }
+      return true;
+    },
     /** A one-finger touch at the middle of a node, as Android sends it for `phase`. */
     touchAt: function (node, phase) {
       // The middle of the part that is drawn, inside its scroll views.
