@@ -55,7 +55,8 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
       >
         {busy ? (
           <Box style={styles.icon} testID="toolbar.progress">
-            <ActivityIndicator size="small" color={Colors.white} />
+            {/* The button itself says it is saving, and busy; the spinner only shows it. */}
+            <ActivityIndicator size="small" color={Colors.white} aria-hidden />
           </Box>
         ) : (
           <StaticImage source={image} style={[styles.icon, saving && styles.disabled]} />
