@@ -19,9 +19,9 @@ async function openDevice(page: Page, accountListMode?: AccountListMode) {
 }
 
 /** Fails on every serious or critical finding of the accessibility audit of the whole page. */
-async function expectCleanAudit(page: Page) {
+async function expectCleanAudit(page: Page, leftOut: string[] = []) {
   await settle(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).disableRules(leftOut).analyze();
   const serious = results.violations
     .filter((violation) => ['serious', 'critical'].includes(violation.impact!))
     .map((violation) => ({
@@ -436,13 +436,11 @@ test.describe('keyboard alone', () => {
   });
 });
 
-test('every hint but the design-fixed grey of the text fields reads at 4.5:1 or more', async ({
-  page,
-}) => {
+test('every hint reads at 4.5:1 or more, and every field line at 3:1', async ({ page }) => {
   await openDevice(page);
   await chooseSubtype(page, 'Bank', 'Savings');
-  // The audit leaves placeholders out, so their contrast is measured here.
-  const hints = await page.evaluate(() => {
+  // The audit leaves placeholders and borders out, so their contrast is measured here.
+  const measured = await page.evaluate(() => {
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = (colour: string) => {
       const [r, g, b] = channels(colour).map((value) => {
@@ -458,22 +456,108 @@ test('every hint but the design-fixed grey of the text fields reads at 4.5:1 or 
       }
       return 'rgb(255, 255, 255)';
     };
-    return Array.from(document.querySelectorAll('input, textarea')).map((input) => {
-      const hint = getComputedStyle(input, '::placeholder').color;
-      const [light, dark] = [luminance(hint), luminance(background(input))].sort((a, b) => b - a);
-      return {
-        field: input.getAttribute('aria-label'),
-        hint,
-        ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100,
-      };
-    });
+    const ratio = (colour: string, element: Element) => {
+      const [light, dark] = [luminance(colour), luminance(background(element))].sort(
+        (a, b) => b - a,
+      );
+      return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+    };
+    const fields = Array.from(document.querySelectorAll('input, textarea'));
+    const find = (id: string) => document.querySelector(`[data-testid="${id}"]`)!;
+    const lines = [
+      ...fields.map((field) => ({ field: field.getAttribute('aria-label'), element: field })),
+      { field: 'type button', element: find('addAccount.accountType.underline') },
+      { field: 'as-of date', element: find('addAccount.balanceDate').firstElementChild! },
+    ];
+    return {
+      hints: fields.map((field) => ({
+        field: field.getAttribute('aria-label'),
+        ratio: ratio(getComputedStyle(field, '::placeholder').color, field),
+      })),
+      lines: lines.map(({ field, element }) => ({
+        field,
+        ratio: ratio(getComputedStyle(element).borderBottomColor, element),
+      })),
+    };
   });
-  // The text fields' hint grey #BCBCBC is fixed by the design and reads at 1.9:1 on white.
-  const designGrey = 'rgb(188, 188, 188)';
-  expect(hints.filter((hint) => hint.hint === designGrey).map((hint) => hint.field)).toEqual([
+  expect(measured.hints.map((hint) => hint.field)).toEqual([
     'Account Name',
     'Description',
+    'Balance',
   ]);
-  expect(hints.filter((hint) => hint.hint !== designGrey && hint.ratio < 4.5)).toEqual([]);
-  expect(hints.map((hint) => hint.field)).toContain('Balance');
+  expect(measured.hints.filter((hint) => hint.ratio < 4.5)).toEqual([]);
+  expect(measured.lines).toHaveLength(5);
+  expect(measured.lines.filter((line) => line.ratio < 3)).toEqual([]);
+});
+
+test.describe('the marks of a failed Done', () => {
+  test('each failed field is described by its mark, and the first takes the focus', async ({
+    page,
+  }) => {
+    await openDevice(page);
+    const name = page.getByRole('textbox', { name: 'Account Name' });
+    const description = page.getByRole('textbox', { name: 'Description' });
+    await name.fill('Fees: wire');
+    await description.fill('d'.repeat(101));
+    await expect(page.getByTestId('addAccount.name.error')).toHaveCount(0);
+    await button(page, 'Done').click();
+    const alert = page.getByRole('alertdialog');
+    // The alert is as it was: every failed rule's line.
+    await expect(alert).toHaveAccessibleDescription(
+      'Make sure: \u2022 You selected an Account Type and Subtype \u2022 The Account Description does not exceed 100 characters \u2022 The Account Name does not include characters, like : and "',
+    );
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+
+    const typeButton = button(page, 'Select an Account Type');
+    await expect(typeButton).toBeFocused();
+    await expect(typeButton).toHaveAccessibleDescription('Select an account type and subtype');
+    await expect(name).toHaveAttribute('aria-invalid', 'true');
+    await expect(name).toHaveAccessibleDescription('Leave out : and "');
+    await expect(description).toHaveAttribute('aria-invalid', 'true');
+    await expect(description).toHaveAccessibleDescription('Use 100 characters or fewer');
+    await expectCleanAudit(page);
+
+    // Mended, a field loses its mark and its invalid state; the others keep theirs.
+    await name.fill('Fees');
+    await expect(page.getByTestId('addAccount.name.error')).toHaveCount(0);
+    await expect(name).not.toHaveAttribute('aria-invalid');
+    await expect(name).toHaveAccessibleDescription('');
+    await expect(page.getByTestId('addAccount.description.error')).toBeVisible();
+  });
+
+  test('a text field that failed first takes the focus, scrolled into view', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 300 });
+    await openDevice(page);
+    await chooseSubtype(page, 'Bank', 'Savings');
+    await page.getByTestId('addAccount.isSubAccount').click();
+    // Scrolled to the foot of the form, away from the name.
+    await page.getByTestId('addAccount.balanceDate').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('addAccount.name')).not.toBeInViewport();
+    await button(page, 'Done').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    const name = page.getByRole('textbox', { name: 'Account Name' });
+    await expect(name).toBeFocused();
+    await expect(name).toBeInViewport();
+    await expect(name).toHaveAccessibleDescription('Enter an account name');
+    await expect(button(page, 'Select Parent Account')).toHaveAccessibleDescription(
+      'Select a parent account, or uncheck Is Sub-Account',
+    );
+  });
+});
+
+test('a form that is saving says so to the screen reader', async ({ page }) => {
+  await openDevice(page);
+  await chooseSubtype(page, 'Bank', 'Savings');
+  await page.getByTestId('addAccount.name').fill('Rainy Day Fund');
+  await button(page, 'Done').click();
+  await expect(page.getByTestId('toolbar.progress')).toBeVisible();
+  await expect(button(page, 'Saving\u2026')).toBeDisabled();
+  await expect(button(page, 'Saving\u2026')).toHaveAttribute('aria-busy', 'true');
+  await expect(button(page, 'Cancel')).toBeDisabled();
+  await expect(page.getByRole('textbox', { name: 'Account Name' })).not.toBeEditable();
+  await expect(page.getByRole('checkbox', { name: 'Is Sub-Account' })).toBeDisabled();
+  // What is dimmed takes no input, and WCAG asks no contrast of an inactive control; the audit
+  // cannot tell, so it leaves contrast out of this one state.
+  await expectCleanAudit(page, ['color-contrast']);
 });

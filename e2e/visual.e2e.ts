@@ -143,6 +143,29 @@ const STATES: { name: string; reach: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    // Every failed field marked under it once the alert is answered; the type button has the focus.
+    name: 'form-failed',
+    reach: async (page) => {
+      await page.getByTestId('addAccount.name').fill('Fees: wire');
+      await page.getByTestId('addAccount.description').fill('d'.repeat(101));
+      await button(page, 'Done').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('addAccount.description.error')).toBeVisible();
+      await expect(page.getByTestId('addAccount.accountType')).toBeFocused();
+    },
+  },
+  {
+    // Handed to the host, which has not ended the flow yet: the device page's host never does.
+    name: 'form-saving',
+    reach: async (page) => {
+      await chooseSubtype(page, 'Bank', 'Savings');
+      await page.getByTestId('addAccount.name').fill('Rainy Day Fund');
+      await page.getByTestId('addAccount.balance').fill('1250.5');
+      await button(page, 'Done').click();
+      await expect(page.getByTestId('toolbar.progress')).toBeVisible();
+    },
+  },
+  {
     name: 'unsaved-changes',
     reach: async (page) => {
       await page.getByTestId('addAccount.name').fill('Petty Cash');

@@ -159,6 +159,8 @@ const PICTURES = [
   ui('ic_done_white', 30, 30, glyph('check', WHITE, 24, 30, 30)),
   ui('ic_actionbar_caret', 30, 30, glyph('chevron-left', WHITE, 24, 30, 30)),
   ui('product_logo', 30, 30, productLogo),
+  // The as-of date's calendar, in the grey of a text field's trailing icon (6.2:1 on white).
+  ui('ic_calendar', 20, 20, glyph('calendar-blank-outline', '#616161', 20, 20, 20)),
 
   feature('ic_less_arrow', 10, 10, stroke('M1.5 3.5 5 7 8.5 3.5', '#616161', 1.6)),
   feature('ic_hide_less_arrow', 10, 10, stroke('M1.5 6.5 5 3 8.5 6.5', '#616161', 1.6)),

@@ -2,8 +2,10 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { openDatePicker } from '../platform/datePicker';
 import { Box } from '../platform/Box';
+import { StaticImage } from '../platform/StaticImage';
 import { formatDate } from '../lib/dates';
 import { Colors } from './colors';
+import calendarImage from './images/ic_calendar.png';
 
 /** Settings of the as-of date row. */
 export type AsOfDateRowProps = {
@@ -13,6 +15,8 @@ export type AsOfDateRowProps = {
   onDateChange: (date: Date) => void;
   /** The tappable date's test id. */
   testID?: string;
+  /** The form is saving: the date opens no dialog. */
+  disabled?: boolean;
 };
 
 /** The given day at 00:00:00 local time. */
@@ -65,12 +69,18 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
         <Text style={styles.label}>As of</Text>
         <Pressable
           onPress={this._onDatePress}
+          disabled={this.props.disabled}
           accessibilityRole="button"
           accessibilityLabel={`As of ${shownDate}, change date`}
           testID={this.props.testID}
           style={styles.dateTarget}
         >
-          <Text style={styles.date}>{shownDate}</Text>
+          {/* Drawn as Android draws a date field: the date over an underline, a calendar at
+              its end, so that the date reads as something to tap. */}
+          <Box style={styles.dateField}>
+            <Text style={styles.date}>{shownDate}</Text>
+            <StaticImage source={calendarImage} style={styles.calendar} />
+          </Box>
         </Pressable>
       </Box>
     );
@@ -87,5 +97,14 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, color: Colors.text },
   // The target spans the row's height so the short date text is easy to hit.
   dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.fieldUnderline,
+  },
   date: { fontSize: 16, color: Colors.text },
+  // Sized to the image itself, since a web build cannot read an image's size from its import.
+  calendar: { width: 20, height: 20, marginLeft: 8 },
 });

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -39,6 +40,8 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
     shownLabel = label,
   ) {
     const saving = this.props.saving === true;
+    // While saving, Done says it is at work where its check was; Cancel takes the disabled look.
+    const busy = saving && testID === 'toolbar.done';
     return (
       <Pressable
         onPress={onPress}
@@ -46,11 +49,22 @@ export class CancelDoneToolbar extends PureComponent<CancelDoneToolbarProps> {
         style={buttonStyle}
         accessibilityRole="button"
         accessibilityLabel={shownLabel}
-        accessibilityState={saving ? { disabled: true } : undefined}
+        accessibilityState={saving ? { disabled: true, busy } : undefined}
+        aria-busy={busy || undefined}
         testID={testID}
       >
-        <StaticImage source={image} style={styles.icon} />
-        <Text style={styles.text} maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}>
+        {busy ? (
+          <Box style={styles.icon} testID="toolbar.progress">
+            {/* The button itself says it is saving, and busy; the spinner only shows it. */}
+            <ActivityIndicator size="small" color={Colors.white} aria-hidden />
+          </Box>
+        ) : (
+          <StaticImage source={image} style={[styles.icon, saving && styles.disabled]} />
+        )}
+        <Text
+          style={[styles.text, saving && !busy && styles.disabled]}
+          maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
+        >
           {` ${shownLabel} `}
         </Text>
       </Pressable>
@@ -92,7 +106,11 @@ const styles = StyleSheet.create({
   icon: {
     width: 30,
     height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  // Android draws a disabled control's content at 38% of its colour.
+  disabled: { opacity: 0.38 },
   text: {
     color: Colors.white,
     fontSize: 16,

@@ -16,6 +16,8 @@ export type CheckboxRowProps = {
   onChange: (shownState: boolean) => void;
   /** The row's test id. */
   testID?: string;
+  /** Takes no tap, and says so to a screen reader. */
+  disabled?: boolean;
 };
 
 /** A white row with a checkbox and its label; the owner decides what the box shows. */
@@ -26,10 +28,11 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
   };
 
   render() {
-    const { label, value, testID } = this.props;
+    const { label, value, testID, disabled = false } = this.props;
     return (
       <Pressable
         onPress={this._onPress}
+        disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}

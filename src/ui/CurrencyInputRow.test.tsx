@@ -30,6 +30,17 @@ function Harness({ initial = '', onChangeText, onBlur, onFocus }: HarnessProps) 
 const input = () => screen.getByTestId('addAccount.balance');
 
 describe('CurrencyInputRow', () => {
+  it('shows its focus as the text fields do: a 2-unit blue underline, 1-unit grey again after', () => {
+    render(<Harness />);
+    expect(input()).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#8E8E93' });
+    fireEvent(input(), 'focus');
+    expect(input()).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: '#365EBF' });
+    fireEvent(input(), 'blur');
+    expect(input()).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#8E8E93' });
+    // Leaving the field still writes the amount out.
+    expect(input()).toHaveDisplayValue('0.00');
+  });
+
   it('keeps showing the last accepted text when a keystroke is refused', async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();

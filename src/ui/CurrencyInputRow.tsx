@@ -31,9 +31,15 @@ export type CurrencyInputRowProps = {
   editHint?: (edit: AmountEdit, marks: AmountMarks) => string | undefined;
   /** The input's test id, e.g. `addAccount.balance`; its hint's is this with "Hint" after it. */
   testID?: string;
+  /** The form is saving: the input takes nothing. */
+  disabled?: boolean;
 };
 
-type CurrencyInputRowState = { hint: string | undefined };
+type CurrencyInputRowState = {
+  hint: string | undefined;
+  /** Whether the input has the focus: its underline is then the text fields' focused one. */
+  hasFocus: boolean;
+};
 
 /**
  * A row with a label and an amount input that lets through only texts that can become a number,
@@ -41,7 +47,7 @@ type CurrencyInputRowState = { hint: string | undefined };
  * under it what it did not take.
  */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
-  state: CurrencyInputRowState = { hint: undefined };
+  state: CurrencyInputRowState = { hint: undefined, hasFocus: false };
 
   /** Whether a typed text is let through. */
   _isValidCurrencyInput = (text: string): boolean => isValidCurrencyInput(text);
@@ -63,26 +69,32 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
   };
 
   _onFocus = () => {
-    this.setState({ hint: undefined });
+    this.setState({ hint: undefined, hasFocus: true });
     this.props.onFocus?.();
   };
 
+  _onBlur = () => {
+    this.setState({ hasFocus: false });
+    this._validateCurrencyAndFormatItCorrectly();
+  };
+
   render() {
-    const { text, value, testID } = this.props;
+    const { text, value, testID, disabled = false } = this.props;
     return (
       <Box>
         <Box style={styles.row}>
           <Text style={styles.label}>{text}</Text>
           <TextInput
-            style={styles.input}
+            style={[styles.input, this.state.hasFocus ? styles.focused : styles.unfocused]}
             value={value}
             onChangeText={this._onChangeText}
             onFocus={this._onFocus}
             // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
             // as well would report the amount twice on Android.
-            onBlur={this._validateCurrencyAndFormatItCorrectly}
+            onBlur={this._onBlur}
             onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
             keyboardType="numeric"
+            editable={!disabled}
             placeholder="0.00"
             placeholderTextColor={Colors.placeholderText}
             underlineColorAndroid="transparent"
@@ -119,8 +131,9 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 18,
     color: Colors.text,
-    // The border is the underline on every platform; Android's own line is switched off.
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.inputUnderline,
   },
+  // The border is the underline on every platform; Android's own line is switched off. Focused,
+  // it is the text fields' 2-unit blue line, the same on every field of the form.
+  unfocused: { borderBottomWidth: 1, borderBottomColor: Colors.inputUnderline },
+  focused: { borderBottomWidth: 2, borderBottomColor: Colors.focusUnderline },
 });

@@ -4,10 +4,12 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { FormTextField } from './FormTextField';
 
 const BLUE = '#365EBF';
-const GREY = '#BCBCBC';
+const HINT_GREY = '#767676';
+const LINE_GREY = '#949494';
+const RED = '#C62828';
 
 /** Holds the two fields' texts as the form does. */
-function Harness({ onFocus }: { onFocus?: () => void }) {
+function Harness({ onFocus, nameError = false }: { onFocus?: () => void; nameError?: boolean }) {
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   return (
@@ -17,6 +19,7 @@ function Harness({ onFocus }: { onFocus?: () => void }) {
         value={name}
         onChangeText={setName}
         onFocus={onFocus}
+        hasError={nameError}
         testID="addAccount.name"
       />
       <FormTextField
@@ -45,7 +48,7 @@ describe('FormTextField', () => {
   it('shows its grey hint while empty, and the hint names the field', () => {
     render(<Harness />);
     const description = screen.getByPlaceholderText('Description');
-    expect(description.props.placeholderTextColor).toBe(GREY);
+    expect(description.props.placeholderTextColor).toBe(HINT_GREY);
     expect(description).toHaveDisplayValue('');
     expect(description).toHaveAccessibleName('Description');
     expect(screen.queryByPlaceholderText('ignored')).toBeNull();
@@ -54,8 +57,8 @@ describe('FormTextField', () => {
   it('turns its underline blue while focused and grey again when another field takes the focus', () => {
     const onFocus = jest.fn();
     render(<Harness onFocus={onFocus} />);
-    expectUnderline('addAccount.name', GREY, 1);
-    expectUnderline('addAccount.description', GREY, 1);
+    expectUnderline('addAccount.name', LINE_GREY, 1);
+    expectUnderline('addAccount.description', LINE_GREY, 1);
 
     fireEvent(screen.getByTestId('addAccount.name'), 'focus');
     expectUnderline('addAccount.name', BLUE, 2);
@@ -63,8 +66,16 @@ describe('FormTextField', () => {
 
     fireEvent(screen.getByTestId('addAccount.name'), 'blur');
     fireEvent(screen.getByTestId('addAccount.description'), 'focus');
-    expectUnderline('addAccount.name', GREY, 1);
+    expectUnderline('addAccount.name', LINE_GREY, 1);
     expectUnderline('addAccount.description', BLUE, 2);
+  });
+
+  it('keeps a failed field underlined in red, focused or not, with the focused width', () => {
+    render(<Harness nameError />);
+    expectUnderline('addAccount.name', RED, 1);
+    fireEvent(screen.getByTestId('addAccount.name'), 'focus');
+    expectUnderline('addAccount.name', RED, 2);
+    expectUnderline('addAccount.description', LINE_GREY, 1);
   });
 
   it('shows what its owner stores, keystroke by keystroke, past the 100 characters saving allows', async () => {

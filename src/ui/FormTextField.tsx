@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { PureComponent, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { textGrowthStyle } from '../platform/textGrowth';
 import { Colors } from './colors';
@@ -7,6 +7,10 @@ import { Colors } from './colors';
 export type FormTextFieldProps = TextInputProps & {
   /** The hint shown while the field is empty; also its default accessibility label. */
   placeholderContent: string;
+  /** Whether the field failed Done: its underline turns to the error colour until it is mended. */
+  hasError?: boolean;
+  /** Reaches the text input itself, to give it the focus. */
+  inputRef?: Ref<TextInput>;
 };
 
 type FormTextFieldState = {
@@ -26,7 +30,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 
   /** The underline colour for a focus state. */
   _getUnderlineColor = (hasFocus: boolean): string =>
-    hasFocus ? Colors.focusUnderline : Colors.hint;
+    hasFocus ? Colors.focusUnderline : Colors.fieldUnderline;
 
   _onFocus = (event: FocusEvent) => {
     this.setState({ hasFocus: true });
@@ -39,12 +43,13 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
   };
 
   render() {
-    const { placeholderContent, style, ...inputProps } = this.props;
+    const { placeholderContent, style, hasError, inputRef, ...inputProps } = this.props;
     const { hasFocus } = this.state;
     return (
       <TextInput
         accessibilityLabel={placeholderContent}
         {...inputProps}
+        ref={inputRef}
         // Set after the caller's settings so that the field's own look and focus tracking win.
         placeholder={placeholderContent}
         placeholderTextColor={Colors.hint}
@@ -57,7 +62,8 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
           styles.input,
           inputProps.multiline ? textGrowthStyle : undefined,
           hasFocus ? styles.focused : styles.unfocused,
-          { borderBottomColor: this._getUnderlineColor(hasFocus) },
+          // A failed field keeps the error colour, focused or not, until it is mended.
+          { borderBottomColor: hasError ? Colors.errorText : this._getUnderlineColor(hasFocus) },
         ]}
       />
     );

@@ -1,4 +1,4 @@
-import { Children, PureComponent, type ReactElement, type ReactNode } from 'react';
+import { Children, PureComponent, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { StaticImage } from '../platform/StaticImage';
 import { selectedStateProps } from '../platform/accessibility';
+import type { FieldErrorProps } from '../platform/fieldError';
 import { Box } from '../platform/Box';
 import { WindowWidthContext, widthStyle } from '../platform/windowMetrics';
 import { Colors } from './colors';
@@ -44,6 +45,14 @@ export type SelectableCellProps = {
   accessibilityState?: AccessibilityState;
   /** The cell's testID; its arrow, checkmark, row and content take it as a prefix. */
   testID?: string;
+  /** The row failed Done: its bottom line is drawn in the error colour. */
+  hasError?: boolean;
+  /** What tells a screen reader that the row failed Done, and why; it replaces the label. */
+  errorProps?: FieldErrorProps;
+  /** Reaches the row's view, to give it the focus. */
+  pressableRef?: Ref<View>;
+  /** Takes no tap, and says so to a screen reader. */
+  disabled?: boolean;
 };
 
 type SelectableCellState = {
@@ -88,6 +97,10 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
       accessibilityLabel,
       accessibilityState,
       testID,
+      hasError = false,
+      errorProps,
+      pressableRef,
+      disabled,
     } = this.props;
     const height = Math.max(minHeight, this.state.buttonHeight);
     return (
@@ -102,6 +115,9 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
         {...selectedStateProps(accessibilityState?.selected === true)}
+        {...errorProps}
+        ref={pressableRef}
+        disabled={disabled}
         testID={testID}
       >
         <Box
@@ -109,6 +125,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             styles.row,
             widthStyle(this.context as number),
             showBottomBorder && styles.bottomBorder,
+            hasError && styles.errorBorder,
           ]}
           testID={this._testID('row')}
         >
@@ -164,6 +181,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.2,
     borderBottomColor: Colors.border,
   },
+  errorBorder: { borderBottomWidth: 1, borderBottomColor: Colors.errorText },
   content: {
     flex: 9,
   },

@@ -1,5 +1,6 @@
-import { Children, PureComponent, type ReactElement } from 'react';
+import { Children, PureComponent, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { FieldErrorProps } from '../platform/fieldError';
 import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { WindowWidthContext } from '../platform/windowMetrics';
@@ -18,6 +19,14 @@ export type SpinnerCellProps = {
   accessibilityLabel: string;
   /** The cell's testID; its column, content and underline take it as a prefix. */
   testID?: string;
+  /** The button failed Done: its underline turns to the error colour. */
+  hasError?: boolean;
+  /** What tells a screen reader that it failed, and why; it replaces the label. */
+  errorProps?: FieldErrorProps;
+  /** Reaches the button's view, to give it the focus. */
+  pressableRef?: Ref<View>;
+  /** Takes no tap, and says so to a screen reader. */
+  disabled?: boolean;
 };
 
 type SpinnerCellState = {
@@ -48,14 +57,18 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
 
   render() {
     const { onPress, cellStartMargin = 0, children, accessibilityLabel, testID } = this.props;
+    const { hasError = false, errorProps, pressableRef, disabled = false } = this.props;
     const windowWidth = this.context as number;
     return (
       // The cell stays white while pressed: the form shows no highlight on this button.
       <Pressable
         onPress={onPress}
+        disabled={disabled}
         style={[styles.cell, { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) }]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        {...errorProps}
+        ref={pressableRef}
         testID={testID}
       >
         <Box
@@ -72,7 +85,11 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
             {Children.only(children)}
           </View>
           <Box
-            style={[styles.underline, { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
+            style={[
+              styles.underline,
+              hasError && styles.errorUnderline,
+              { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW },
+            ]}
             testID={this._testID('underline')}
           >
             <StaticImage source={spinnerImage} style={styles.spinner} />
@@ -99,8 +116,9 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
+    borderBottomColor: Colors.spinnerUnderline,
   },
+  errorUnderline: { borderBottomColor: Colors.errorText },
   // Sized to the image itself, since a web build cannot read an image's size from its import.
   spinner: {
     width: 12,

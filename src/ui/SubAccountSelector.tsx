@@ -1,10 +1,12 @@
-import { PureComponent } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { PureComponent, type Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 import { hostText } from '../host/accountList';
 import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
+import { fieldErrorProps } from '../platform/fieldError';
 import { CheckboxRow } from './CheckboxRow';
 import { Colors } from './colors';
+import { FieldErrorText } from './FieldErrorText';
 import { SelectableCell } from './SelectableCell';
 
 /** Settings of the sub-account rows. */
@@ -17,9 +19,16 @@ export type SubAccountSelectorProps = {
   parentAccount?: ExistingAccount;
   /** Called on a tap of the parent row. */
   onPress?: () => void;
+  /** The parent row's mark of a failed Done, while no parent is chosen. */
+  parentAccountError?: string;
+  /** Reaches the parent row, to give it the focus. */
+  parentAccountRef?: Ref<View>;
+  /** Both rows take no tap, and say so to a screen reader. */
+  disabled?: boolean;
 };
 
 const SELECT_PARENT_ACCOUNT = 'Select Parent Account';
+const PARENT_ERROR_ID = 'addAccount.parentAccount.error';
 
 // The host's data is untyped at run time: a text, number or flag is shown as plain text, and
 // anything else (a record's own toString may even throw) not at all.
@@ -44,23 +53,35 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
   };
 
   _renderParentAccountRow() {
+    const { parentAccountError: error, parentAccountRef, disabled } = this.props;
     const accountName = parentLabel(this.props.parentAccount);
     const shownName = accountName ?? SELECT_PARENT_ACCOUNT;
+    const label =
+      accountName === undefined ? SELECT_PARENT_ACCOUNT : `Parent account: ${accountName}`;
     return (
-      <SelectableCell
-        onPress={this.props.onPress}
-        showDisclosureIndicator
-        disclosureIndicatorMargin={52}
-        contentPaddingLeft={2}
-        accessibilityLabel={
-          accountName === undefined ? SELECT_PARENT_ACCOUNT : `Parent account: ${accountName}`
-        }
-        testID="addAccount.parentAccount"
-      >
-        <Text style={styles.parentName} numberOfLines={2} ellipsizeMode="tail">
-          {shownName}
-        </Text>
-      </SelectableCell>
+      <>
+        <SelectableCell
+          onPress={this.props.onPress}
+          showDisclosureIndicator
+          disclosureIndicatorMargin={52}
+          contentPaddingLeft={2}
+          accessibilityLabel={label}
+          hasError={error !== undefined}
+          errorProps={
+            error === undefined
+              ? undefined
+              : fieldErrorProps(label, error, PARENT_ERROR_ID, 'control')
+          }
+          pressableRef={parentAccountRef}
+          disabled={disabled}
+          testID="addAccount.parentAccount"
+        >
+          <Text style={styles.parentName} numberOfLines={2} ellipsizeMode="tail">
+            {shownName}
+          </Text>
+        </SelectableCell>
+        <FieldErrorText text={error} testID={PARENT_ERROR_ID} style={styles.error} />
+      </>
     );
   }
 
@@ -72,6 +93,7 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
           label="Is Sub-Account"
           value={showParentAccountSelector}
           onChange={this._onCheckboxChange}
+          disabled={this.props.disabled}
           testID="addAccount.isSubAccount"
         />
         {showParentAccountSelector && this._renderParentAccountRow()}
@@ -82,4 +104,5 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
 
 const styles = StyleSheet.create({
   parentName: { fontSize: 18, color: Colors.text },
+  error: { marginLeft: 2 },
 });

@@ -1,5 +1,8 @@
-import { PureComponent } from 'react';
+import { PureComponent, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { fieldErrorProps } from '../../../platform/fieldError';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
+import { FieldErrorText } from '../../../ui/FieldErrorText';
 import { FieldHintText } from '../../../ui/FieldHintText';
 import { FormTextField } from '../../../ui/FormTextField';
 import type { ExistingNames } from '../rules/ExistingNames';
@@ -30,7 +33,20 @@ export type AccountNameCardProps = {
   accountTypeV3Mapping?: string;
   /** The chosen type's name, as the hint names it. */
   accountTypeName?: string;
+  /** The name's mark of a failed Done, while its rules still fail. */
+  nameError?: string;
+  /** The description's mark of a failed Done, while it is still too long. */
+  descriptionError?: string;
+  /** Reaches the name's input, to give it the focus. */
+  nameRef?: Ref<TextInput>;
+  /** Reaches the description's input, to give it the focus. */
+  descriptionRef?: Ref<TextInput>;
+  /** The form is saving: both fields take no input. */
+  disabled?: boolean;
 };
+
+const NAME_ERROR_ID = 'addAccount.name.error';
+const DESCRIPTION_ERROR_ID = 'addAccount.description.error';
 
 // Whether each field left pasted control characters out, told until the field is next focused.
 type AccountNameCardState = { nameLeftOut: boolean; descriptionLeftOut: boolean };
@@ -87,7 +103,7 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
   }
 
   render() {
-    const { accountName, accountDescription } = this.props;
+    const { accountName, accountDescription, nameError, descriptionError } = this.props;
     const { nameLeftOut, descriptionLeftOut } = this.state;
     return (
       <FormCard>
@@ -96,8 +112,13 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
           value={accountName}
           onChangeText={this._onChangeName}
           onFocus={this._onFocusName}
+          hasError={nameError !== undefined}
+          {...fieldErrorProps('Account Name', nameError, NAME_ERROR_ID, 'textField')}
+          inputRef={this.props.nameRef}
+          editable={!this.props.disabled}
           testID="addAccount.name"
         />
+        <FieldErrorText text={nameError} testID={NAME_ERROR_ID} />
         {this._renderHint(this._nameHint(accountName, nameLeftOut), 'addAccount.nameHint')}
         <FormTextField
           placeholderContent="Description"
@@ -105,8 +126,13 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
           value={accountDescription}
           onChangeText={this._onChangeDescription}
           onFocus={this._onFocusDescription}
+          hasError={descriptionError !== undefined}
+          {...fieldErrorProps('Description', descriptionError, DESCRIPTION_ERROR_ID, 'textField')}
+          inputRef={this.props.descriptionRef}
+          editable={!this.props.disabled}
           testID="addAccount.description"
         />
+        <FieldErrorText text={descriptionError} testID={DESCRIPTION_ERROR_ID} />
         {this._renderHint(
           this._descriptionHint(accountDescription, descriptionLeftOut),
           'addAccount.descriptionHint',

@@ -12,6 +12,8 @@ export type BalanceCardProps = {
   balanceAsOfDate: Date;
   /** Called with the balance after each change. */
   onChangeBalance: (balance: string) => void;
+  /** The form is saving: the amount and the date take nothing. */
+  disabled?: boolean;
   /** Called with a newly chosen day. */
   onChangeBalanceDate: (date: Date) => void;
 };
@@ -22,6 +24,7 @@ export const BalanceCard = memo(function BalanceCard({
   balanceAsOfDate,
   onChangeBalance,
   onChangeBalanceDate,
+  disabled,
 }: BalanceCardProps) {
   return (
     <FormCard testID="addAccount.optionalInputs">
@@ -30,10 +33,12 @@ export const BalanceCard = memo(function BalanceCard({
         value={balance}
         onChangeText={onChangeBalance}
         editHint={amountEditHint}
+        disabled={disabled}
         testID="addAccount.balance"
       />
       <AsOfDateRow
         date={balanceAsOfDate}
+        disabled={disabled}
         onDateChange={onChangeBalanceDate}
         testID="addAccount.balanceDate"
       />

@@ -16,6 +16,8 @@ export type OptionalInputsProps = OptionalEntries & {
   visibleFields: VisibleFields;
   /** Called with the one entry that the user changed. */
   onChange: <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => void;
+  /** The form is saving: the inputs take nothing. */
+  disabled?: boolean;
 };
 
 /** The card of inputs that the chosen subtype asks for: a balance, an original cost, or none. */
@@ -38,6 +40,7 @@ export class OptionalInputs extends PureComponent<OptionalInputsProps> {
             balanceAsOfDate={props.balanceAsOfDate}
             onChangeBalance={this._onChangeBalance}
             onChangeBalanceDate={this._onChangeBalanceDate}
+            disabled={props.disabled}
           />
         );
       case visibleFieldsEnum.POSSIBLE_DEPRECIATION:
@@ -47,6 +50,7 @@ export class OptionalInputs extends PureComponent<OptionalInputsProps> {
             originalCostAsOfDate={props.originalCostAsOfDate}
             onChangeOriginalCost={this._onChangeOriginalCost}
             onChangeOriginalCostDate={this._onChangeOriginalCostDate}
+            disabled={props.disabled}
           />
         );
       default:

@@ -13,6 +13,8 @@ export type OriginalCostCardProps = {
   originalCostAsOfDate: Date;
   /** Called with the cost after each change. */
   onChangeOriginalCost: (originalCost: string) => void;
+  /** The form is saving: the amount and the date take nothing. */
+  disabled?: boolean;
   /** Called with a newly chosen day. */
   onChangeOriginalCostDate: (date: Date) => void;
 };
@@ -23,6 +25,7 @@ export const OriginalCostCard = memo(function OriginalCostCard({
   originalCostAsOfDate,
   onChangeOriginalCost,
   onChangeOriginalCostDate,
+  disabled,
 }: OriginalCostCardProps) {
   return (
     <FormCard testID="addAccount.optionalInputs">
@@ -32,10 +35,12 @@ export const OriginalCostCard = memo(function OriginalCostCard({
         value={originalCost}
         onChangeText={onChangeOriginalCost}
         editHint={amountEditHint}
+        disabled={disabled}
         testID="addAccount.originalCost"
       />
       <AsOfDateRow
         date={originalCostAsOfDate}
+        disabled={disabled}
         onDateChange={onChangeOriginalCostDate}
         testID="addAccount.originalCostDate"
       />

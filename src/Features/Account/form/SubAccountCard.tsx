@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
+import type { View } from 'react-native';
 import type { ExistingAccount } from '../../../host/HostContract';
 import { SubAccountSelector } from '../../../ui/SubAccountSelector';
 import { FormCard } from './FormCard';
@@ -13,6 +14,12 @@ export type SubAccountCardProps = {
   onSwitchFlipped: (requested: boolean) => void;
   /** Called on a tap of the parent row. */
   onPress: () => void;
+  /** The parent row's mark of a failed Done, while no parent is chosen. */
+  parentAccountError?: string;
+  /** Reaches the parent row, to give it the focus. */
+  parentAccountRef?: Ref<View>;
+  /** The form is saving: the rows take no tap. */
+  disabled?: boolean;
 };
 
 /** The form's card for the sub-account box and the parent row. */
@@ -21,6 +28,9 @@ export const SubAccountCard = memo(function SubAccountCard({
   parentAccount,
   onSwitchFlipped,
   onPress,
+  parentAccountError,
+  parentAccountRef,
+  disabled,
 }: SubAccountCardProps) {
   return (
     <FormCard>
@@ -29,6 +39,9 @@ export const SubAccountCard = memo(function SubAccountCard({
         onSwitchFlipped={onSwitchFlipped}
         parentAccount={parentAccount}
         onPress={onPress}
+        parentAccountError={parentAccountError}
+        parentAccountRef={parentAccountRef}
+        disabled={disabled}
       />
     </FormCard>
   );

@@ -45,8 +45,8 @@ describe('TovixAddEditAccountScreen for a screen reader', () => {
     chooseSubtype('Bank', 'Savings');
     tap('addAccount.isSubAccount');
     const pictures = screen.UNSAFE_getAllByType(Image);
-    // cancel, done, spinner, box and the parent row's arrow
-    expect(pictures).toHaveLength(5);
+    // cancel, done, spinner, box, the parent row's arrow and the date's calendar
+    expect(pictures).toHaveLength(6);
     for (const picture of pictures) {
       expect(picture.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
     }

@@ -102,6 +102,19 @@ describe('TovixAddEditAccountScreen', () => {
       expect(screen.getByTestId('toolbar.done')).toHaveTextContent('Saving\u2026');
       expect(screen.getByTestId('toolbar.done')).toBeDisabled();
       expect(screen.getByTestId('toolbar.cancel')).toBeDisabled();
+      // What no longer takes input says so: Done is busy where its check was, the rest disabled.
+      expect(screen.getByTestId('toolbar.done')).toBeBusy();
+      expect(screen.getByTestId('toolbar.progress')).toBeOnTheScreen();
+      for (const id of [
+        'addAccount.accountType',
+        'addAccount.isSubAccount',
+        'addAccount.balanceDate',
+      ]) {
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+      for (const id of ['addAccount.name', 'addAccount.description', 'addAccount.balance']) {
+        expect(screen.getByTestId(id)).toHaveProp('editable', false);
+      }
       // An entry already on its way changes nothing; Cancel neither asks nor aborts.
       fireEvent.changeText(screen.getByTestId('addAccount.name'), 'Changed');
       expect(field('addAccount.name')).toHaveDisplayValue('Twice');

@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Component, createRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput, type View } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions, route } from '../../../navigation/NavigationRoute';
 import {
@@ -26,6 +26,7 @@ import { AlertGate } from '../../../platform/alertGate';
 import { onAppBackground } from '../../../platform/appState';
 import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
+import { focusFailedField } from '../../../platform/fieldError';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
@@ -34,6 +35,7 @@ import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import {
   extractAccountFromState,
+  failedRules,
   hasUserEnteredData,
   newFormState,
   toSaveArguments,
@@ -44,6 +46,8 @@ import { AccountTypeCard } from './AccountTypeCard';
 import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from '../rules/AccountDraft';
 import type { AccountFormState, NewAccountRecord } from '../rules/AccountTypes';
 import { ExistingNames } from '../rules/ExistingNames';
+import { fieldErrors, firstFailedField, type FieldErrors } from '../rules/fieldErrors';
+import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
 import { Strings } from '../texts/Strings';
 import { SubAccountCard } from './SubAccountCard';
@@ -63,6 +67,8 @@ export type TovixAddEditAccountScreenProps = NavigationProps & {
 type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'> & {
   /** The save was handed to the host: the form takes nothing more and says it is saving. */
   saving: boolean;
+  /** The rules that failed on the last failed Done, whose fields are marked until mended. */
+  markedRules?: readonly ValidationRuleKey[];
 };
 
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
@@ -81,6 +87,14 @@ export class TovixAddEditAccountScreen extends Component<
   private _keepsDrafts = hostKeepsDrafts();
   private _draftParentId: string | number | undefined;
   private _stopDraftsOnLeave: (() => void) | undefined;
+  // The fields a failed Done can send the focus to, and the scroll view that shows them.
+  private _scroll = createRef<ScrollView>();
+  private _fieldRefs = {
+    accountType: createRef<View>(),
+    name: createRef<TextInput>(),
+    description: createRef<TextInput>(),
+    parentAccount: createRef<View>(),
+  };
 
   constructor(props: TovixAddEditAccountScreenProps) {
     super(props);
@@ -129,10 +143,11 @@ export class TovixAddEditAccountScreen extends Component<
     prevState: TovixAddEditAccountScreenState,
   ) {
     // Each change of the form's state lays the depreciation inputs out anew; the save's own
-    // change is no entry.
+    // change is no entry, nor are the marks of a failed Done.
     if (
       prevState !== this.state &&
       prevState.saving === this.state.saving &&
+      prevState.markedRules === this.state.markedRules &&
       this.state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION
     ) {
       sendTrackDepreciationText();
@@ -242,9 +257,12 @@ export class TovixAddEditAccountScreen extends Component<
       const shown = this._alerts.show(
         result.validationError.title,
         result.validationError.message,
-        [{ text: Strings.text('AlertButton_OK') }],
+        [{ text: Strings.text('AlertButton_OK'), onPress: this._focusFirstFailedField }],
       );
-      if (shown) Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
+      if (!shown) return;
+      // The marks come with the alert, so that they are drawn once it is answered.
+      this.setState({ markedRules: failedRules(record) });
+      Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
       return;
     }
     let handedOver: boolean;
@@ -262,6 +280,21 @@ export class TovixAddEditAccountScreen extends Component<
     dismissKeyboard();
     this.setState({ saving: true });
     Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+  };
+
+  /** The marks of the last failed Done that its fields still deserve. */
+  _fieldErrors(): FieldErrors {
+    const { markedRules } = this.state;
+    if (markedRules === undefined) return fieldErrors(undefined, []);
+    return fieldErrors(markedRules, failedRules(this._extractAccountFromState()));
+  }
+
+  // Once the alert is answered, the first failed field in the form's order takes the focus.
+  _focusFirstFailedField = () => {
+    const field = firstFailedField(this._fieldErrors());
+    if (field === undefined || wasSaveHandedOver()) return;
+    const kind = field === 'name' || field === 'description' ? 'textField' : 'control';
+    focusFailedField(this._fieldRefs[field].current, kind, this._scroll.current);
   };
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
@@ -314,6 +347,7 @@ export class TovixAddEditAccountScreen extends Component<
         originalCost={state.originalCost}
         originalCostAsOfDate={state.originalCostAsOfDate}
         onChange={this._onChangeOptional}
+        disabled={state.saving}
       />
     );
   }
@@ -322,6 +356,8 @@ export class TovixAddEditAccountScreen extends Component<
   // others alone.
   render() {
     const state = this.state;
+    const errors = this._fieldErrors();
+    const refs = this._fieldRefs;
     return (
       <Box style={styles.screen}>
         <CancelDoneToolbar
@@ -330,8 +366,11 @@ export class TovixAddEditAccountScreen extends Component<
           saving={state.saving}
         />
         <ScrollView
-          // While saving the form still scrolls, but no touch reaches its rows.
+          ref={this._scroll}
+          // While saving the form still scrolls, but no touch reaches its rows, and they are
+          // dimmed to show it.
           pointerEvents={state.saving ? 'box-only' : 'auto'}
+          contentContainerStyle={state.saving ? styles.saving : undefined}
           style={styles.scroll}
           keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
@@ -340,6 +379,9 @@ export class TovixAddEditAccountScreen extends Component<
             accountTypeName={state.accountTypeName}
             accountSubtypeName={state.accountSubtypeName}
             onPress={this._presentAccountSelectorScreen}
+            error={errors.accountType}
+            buttonRef={refs.accountType}
+            disabled={state.saving}
           />
           <AccountNameCard
             accountName={state.accountName}
@@ -349,12 +391,20 @@ export class TovixAddEditAccountScreen extends Component<
             existingNames={this._existingNames}
             accountTypeV3Mapping={state.accountTypeV3Mapping}
             accountTypeName={state.accountTypeName}
+            nameError={errors.name}
+            descriptionError={errors.description}
+            nameRef={refs.name}
+            descriptionRef={refs.description}
+            disabled={state.saving}
           />
           <SubAccountCard
             isSubAccount={state.isSubAccount}
             parentAccount={state.parentAccount}
             onSwitchFlipped={this._onSwitchFlipped}
             onPress={this._presentParentAccountSelectorScreen}
+            parentAccountError={errors.parentAccount}
+            parentAccountRef={refs.parentAccount}
+            disabled={state.saving}
           />
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
@@ -367,6 +417,7 @@ export class TovixAddEditAccountScreen extends Component<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   scroll: { flex: 1 },
+  saving: { opacity: 0.5 },
   bottomGap: { height: 40 },
 });
 

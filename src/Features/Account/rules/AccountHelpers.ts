@@ -2,7 +2,8 @@ import type { SaveAccountArguments } from '../../../host/HostContract';
 import { negateDecimalText } from '../../../lib/decimalText';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
-import { Strings, type StringKey } from '../texts/Strings';
+import { Strings } from '../texts/Strings';
+import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
 
 /** The most UTF-16 units a name or description may hold on Done. */
 export const MAX_FIELD_LENGTH = 100;
@@ -105,10 +106,10 @@ export function extractAccountFromState(state: AccountFormState): NewAccountReco
   };
 }
 
-/** Checks a record against the six rules and composes the message for those that fail. */
-export function validateAccount(record: NewAccountRecord): AccountValidationResult {
+/** The keys of the rules that a record fails, in the order of the rules. */
+export function failedRules(record: NewAccountRecord): ValidationRuleKey[] {
   const { accountName: name, accountDescription: description } = record;
-  const failed: StringKey[] = [];
+  const failed: ValidationRuleKey[] = [];
   if (!record.accountSubtypeV3Mapping) {
     failed.push('ACCOUNT_SAVE_VALIDATION_ACCT_TYPE_SUBTYPE_NOT_SELECTED');
   }
@@ -127,6 +128,12 @@ export function validateAccount(record: NewAccountRecord): AccountValidationResu
   if (typeof name === 'string' && REFUSED_NAME_CHARACTERS.some((c) => name.includes(c))) {
     failed.push('ACCOUNT_SAVE_VALIDATION_ACCT_NAME_INVALID_CHARS');
   }
+  return failed;
+}
+
+/** Checks a record against the six rules and composes the message for those that fail. */
+export function validateAccount(record: NewAccountRecord): AccountValidationResult {
+  const failed = failedRules(record);
   let message = Strings.text('ACCOUNT_SAVE_VALIDATION_ERROR_BODY_BEGINNING') + ':\n';
   for (const key of failed) message += '\u2022 ' + Strings.text(key) + '\n';
   return {

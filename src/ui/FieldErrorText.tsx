@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from './colors';
+
+/** Settings of the mark under a field that failed Done. */
+export type FieldErrorTextProps = {
+  /** What is wrong, or undefined while the field passes: then nothing shows and no space is taken. */
+  text: string | undefined;
+  /** The mark's test id, the field's with `.error` after it; also the id the field refers to. */
+  testID: string;
+  /** Lines the mark up with its field, for a field inset in its card. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** The error colour's line under a field that failed Done, until the field is mended. */
+export const FieldErrorText = memo(function FieldErrorText({
+  text,
+  testID,
+  style,
+}: FieldErrorTextProps) {
+  if (text === undefined) return null;
+  return (
+    <Text style={[styles.error, style]} nativeID={testID} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  error: {
+    fontSize: 13,
+    lineHeight: 18,
+    paddingTop: 4,
+    paddingBottom: 6,
+    color: Colors.errorText,
+  },
+});
