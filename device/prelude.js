@@ -326,6 +326,8 @@
   // --- Screen ------------------------------------------------------------------------------
   var SCREENS = {
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
+    // 1080 × 2220 pixels, as a small phone of a few years ago has.
+    smallPhone: { width: 360, height: 740, scale: 3, densityDpi: 480 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
   var screen = Object.assign(
@@ -781,7 +783,15 @@
     });
     return Math.max(total + padding, num(props.minHeight) || 0);
   }
+  /** A width no larger than the node's maxWidth, as Yoga bounds it. */
+  function bounded(props, width) {
+    var most = num(props.maxWidth);
+    return most !== undefined ? Math.min(width, most) : width;
+  }
   function intrinsicWidth(node) {
+    return bounded(node.props, unboundedWidth(node));
+  }
+  function unboundedWidth(node) {
     var props = node.props;
     if (num(props.width) !== undefined) return props.width;
     if (node.viewName === 'RCTText')
@@ -817,12 +827,16 @@
           child.props.position === 'absolute'
             ? width
             : num(child.props.flex) > 0 && num(child.props.width) === undefined
-              ? (free * child.props.flex) / flexTotal - margin
+              ? bounded(child.props, (free * child.props.flex) / flexTotal - margin)
               : intrinsicWidth(child);
+        // As Yoga does, a child is stretched to the row's height only when it is aligned by
+        // stretching (the default); centred or at an edge, it keeps its own height.
+        var align =
+          child.props.alignSelf && child.props.alignSelf !== 'auto'
+            ? child.props.alignSelf
+            : node.props.alignItems || 'stretch';
         var h =
-          height !== undefined &&
-          num(child.props.height) === undefined &&
-          child.props.alignSelf !== 'auto'
+          height !== undefined && num(child.props.height) === undefined && align === 'stretch'
             ? height
             : intrinsicHeight(child, w);
         return { width: w, height: h };
@@ -834,7 +848,10 @@
       var w =
         num(child.props.width) !== undefined
           ? child.props.width
-          : width - edge(child.props, 'margin', 'Left') - edge(child.props, 'margin', 'Right');
+          : bounded(
+              child.props,
+              width - edge(child.props, 'margin', 'Left') - edge(child.props, 'margin', 'Right'),
+            );
       if (child.props.position === 'absolute') return { width: width, height: height || 0 };
       if (num(child.props.flex) > 0 && height !== undefined) {
         flexSum += child.props.flex;

@@ -101,20 +101,23 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high, and taller when a large font size wraps the label.
   row: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.card,
   },
   // Half the row each at every width: without the zero minimum a browser's input keeps its own
   // intrinsic width and squeezes the label.
-  label: { flex: 1, minWidth: 0, fontSize: 18, color: Colors.text },
+  // The label keeps clear of the rows above and below when it takes two lines.
+  label: { flex: 1, minWidth: 0, paddingVertical: 4, fontSize: 18, color: Colors.text },
   input: {
     flex: 1,
     minWidth: 0,
-    // Fills the 44-unit row; the platform's default padding would make the input taller.
+    // Fills the row; the platform's default padding would make the input taller.
     alignSelf: 'stretch',
+    minHeight: 44,
     paddingVertical: 0,
     textAlign: 'right',
     fontSize: 18,

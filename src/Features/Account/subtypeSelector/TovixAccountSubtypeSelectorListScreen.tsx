@@ -288,7 +288,8 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
-  subtypeName: { fontSize: 17, color: Colors.text },
+  // Clear of the row lines at a large font size, where the name fills the 44 of a row.
+  subtypeName: { paddingVertical: 4, fontSize: 17, color: Colors.text },
   selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
   selectedRow: {
     backgroundColor: Colors.card,
