@@ -960,8 +960,31 @@
     else if (f.y < v.y && f.y + f.height < v.y + v.height) delta = f.y - v.y;
     var next = Math.max(0, Math.min(scrollRanges.get(scrollView.tag) || 0, offset + delta));
     if (next === offset) return false;
-    scrollOffsets.set(scrollView.tag, next);
+    scrollTo(scrollView.tag, next);
     return true;
+  }
+  /**
+   * Moves a scroll view to `y` (its layout keeps it within range); it tells its new offset, as
+   * ReactScrollView does from onScrollChanged for every scroll, by a finger or by code.
+   */
+  function scrollTo(tag, y) {
+    scrollOffsets.set(tag, Math.max(0, y));
+    later(function () {
+      var f = frames.get(tag) || zeroFrame();
+      sendEvent(
+        tag,
+        'topScroll',
+        {
+          contentOffset: { x: 0, y: scrollOffsets.get(tag) || 0 },
+          contentSize: { width: f.width, height: f.height + (scrollRanges.get(tag) || 0) },
+          layoutMeasurement: { width: f.width, height: f.height },
+          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+          zoomScale: 1,
+          responderIgnoreScroll: true,
+        },
+        8,
+      );
+    });
   }
   /** The part of a node that is drawn: its frame, cut by the scroll views around it and the window. */
   function visibleRect(node) {
@@ -1083,7 +1106,11 @@
     recordNative('UIManager', 'dispatchCommand', [tag, command].concat(args || []));
     if (command === 'focus') focusInput(tag);
     else if (command === 'blur') blurInput(tag);
-    else if (command === 'setTextAndSelection') {
+    else if (command === 'scrollTo') {
+      // ReactScrollViewManager.scrollTo: any running scroll stops, and the view goes there.
+      scrollTo(tag, args[1]);
+      if (rootChildren.size) mount();
+    } else if (command === 'setTextAndSelection') {
       var state = inputState(tag);
       if (args[0] >= state.eventCount && typeof args[1] === 'string') state.text = args[1];
     }

@@ -615,6 +615,22 @@ const ROADS: Road[] = [
       'on its side, subtype selector': { covered: [], wider: [] },
     },
   },
+  ...(
+    [
+      ['smallPhone', 1],
+      ['smallPhone', 2],
+      ['phone', 2],
+    ] as const
+  ).map(([screen, fontScale]) => ({
+    road: 'keyboardFocusedField',
+    about: `on the ${screen} at font scale ${fontScale} no focused field lies under the keyboard, and the amount's date row shows with it`,
+    settings: { screen, fontScale },
+    notes: {
+      'original cost focused': { keyboard: true, covered: [], field: true, date: true },
+      'description focused': { keyboard: true, covered: [], field: true },
+      'balance focused': { keyboard: true, covered: [], field: true, date: true },
+    },
+  })),
   // The small phone's toolbar titles lie within the estimate's error of their width (the
   // screenshots show them whole), so there the forms alone are checked.
   ...(['phone', 'smallPhone'] as const).map((screen) => ({

@@ -1,5 +1,5 @@
-import { PureComponent } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { PureComponent, createRef, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, type View } from 'react-native';
 import { Box } from '../platform/Box';
 import { deviceLocale } from '../platform/locale';
 import {
@@ -11,6 +11,7 @@ import {
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import { Colors } from './colors';
 import { FieldHintText } from './FieldHintText';
+import { FocusRevealContext, type FocusReveal, type MeasurableView } from './FormScrollView';
 
 /** Settings of the labelled amount row. */
 export type CurrencyInputRowProps = {
@@ -31,6 +32,11 @@ export type CurrencyInputRowProps = {
   editHint?: (edit: AmountEdit, marks: AmountMarks) => string | undefined;
   /** The input's test id, e.g. `addAccount.balance`; its hint's is this with "Hint" after it. */
   testID?: string;
+  /**
+   * The view whose foot shows with the focused row where the window allows (its card, with the
+   * date row that belongs to the amount); the row alone when absent.
+   */
+  shownTo?: RefObject<MeasurableView | null>;
 };
 
 type CurrencyInputRowState = { hint: string | undefined };
@@ -41,7 +47,14 @@ type CurrencyInputRowState = { hint: string | undefined };
  * under it what it did not take.
  */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
+  static contextType = FocusRevealContext;
   state: CurrencyInputRowState = { hint: undefined };
+  private _row = createRef<View>();
+
+  /** The scroll view that keeps the focused row in view, if the row lies in one. */
+  _reveal(): FocusReveal | undefined {
+    return this.context as FocusReveal | undefined;
+  }
 
   /** Whether a typed text is let through. */
   _isValidCurrencyInput = (text: string): boolean => isValidCurrencyInput(text);
@@ -64,13 +77,19 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
 
   _onFocus = () => {
     this.setState({ hint: undefined });
+    this._reveal()?.fieldFocused({ field: this._row, shownTo: this.props.shownTo });
     this.props.onFocus?.();
+  };
+
+  _onBlur = () => {
+    this._reveal()?.fieldBlurred(this._row);
+    this._validateCurrencyAndFormatItCorrectly();
   };
 
   render() {
     const { text, value, testID } = this.props;
     return (
-      <Box>
+      <Box ref={this._row}>
         <Box style={styles.row}>
           <Text style={styles.label}>{text}</Text>
           <TextInput
@@ -80,7 +99,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
             onFocus={this._onFocus}
             // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
             // as well would report the amount twice on Android.
-            onBlur={this._validateCurrencyAndFormatItCorrectly}
+            onBlur={this._onBlur}
             onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
             keyboardType="numeric"
             placeholder="0.00"

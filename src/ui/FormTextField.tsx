@@ -1,7 +1,8 @@
-import { PureComponent } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { PureComponent, createRef } from 'react';
+import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { textGrowthStyle } from '../platform/textGrowth';
 import { Colors } from './colors';
+import { FocusRevealContext, type FocusReveal } from './FormScrollView';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
 export type FormTextFieldProps = TextInputProps & {
@@ -22,7 +23,15 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
  * owner keeps the text: it gives `value` and is told of every edit through `onChangeText`.
  */
 export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFieldState> {
+  static contextType = FocusRevealContext;
   state: FormTextFieldState = { hasFocus: false };
+  private _input = createRef<TextInput>();
+  private _shown = { field: this._input };
+
+  /** The scroll view that keeps the focused field in view, if the field lies in one. */
+  _reveal(): FocusReveal | undefined {
+    return this.context as FocusReveal | undefined;
+  }
 
   /** The underline colour for a focus state. */
   _getUnderlineColor = (hasFocus: boolean): string =>
@@ -30,12 +39,20 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 
   _onFocus = (event: FocusEvent) => {
     this.setState({ hasFocus: true });
+    this._reveal()?.fieldFocused(this._shown);
     this.props.onFocus?.(event);
   };
 
   _onBlur = (event: BlurEvent) => {
     this.setState({ hasFocus: false });
+    this._reveal()?.fieldBlurred(this._input);
     this.props.onBlur?.(event);
+  };
+
+  // A description that grows by a line while typed into keeps its new foot in view.
+  _onLayout = (event: LayoutChangeEvent) => {
+    if (this.state.hasFocus) this._reveal()?.fieldFocused(this._shown);
+    this.props.onLayout?.(event);
   };
 
   render() {
@@ -45,6 +62,8 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
       <TextInput
         accessibilityLabel={placeholderContent}
         {...inputProps}
+        ref={this._input}
+        onLayout={this._reveal() ? this._onLayout : inputProps.onLayout}
         // Set after the caller's settings so that the field's own look and focus tracking win.
         placeholder={placeholderContent}
         placeholderTextColor={Colors.hint}

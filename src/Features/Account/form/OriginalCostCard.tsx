@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import type { View } from 'react-native';
 import { AsOfDateRow } from '../../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
@@ -24,14 +25,17 @@ export const OriginalCostCard = memo(function OriginalCostCard({
   onChangeOriginalCost,
   onChangeOriginalCostDate,
 }: OriginalCostCardProps) {
+  const card = useRef<View>(null);
   return (
-    <FormCard testID="addAccount.optionalInputs">
+    <FormCard ref={card} testID="addAccount.optionalInputs">
       <TrackDepreciationPanel />
       <CurrencyInputRow
         text="Original Cost"
         value={originalCost}
         onChangeText={onChangeOriginalCost}
         editHint={amountEditHint}
+        // The date row under the amount shows with it, at the card's foot.
+        shownTo={card}
         testID="addAccount.originalCost"
       />
       <AsOfDateRow

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions, route } from '../../../navigation/NavigationRoute';
 import {
@@ -29,6 +29,7 @@ import { Box } from '../../../platform/Box';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
+import { FormScrollView } from '../../../ui/FormScrollView';
 import { Colors } from '../../../ui/colors';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
@@ -329,11 +330,10 @@ export class TovixAddEditAccountScreen extends Component<
           onDonePress={this._onDonePress}
           saving={state.saving}
         />
-        <ScrollView
+        <FormScrollView
           // While saving the form still scrolls, but no touch reaches its rows.
           pointerEvents={state.saving ? 'box-only' : 'auto'}
           style={styles.scroll}
-          keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
         >
           <AccountTypeCard
@@ -358,7 +358,7 @@ export class TovixAddEditAccountScreen extends Component<
           />
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
-        </ScrollView>
+        </FormScrollView>
       </Box>
     );
   }
