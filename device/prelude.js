@@ -927,8 +927,19 @@
     var scrollView = scrollViewOf(focusedTag);
     var height = scrollView && frames.get(scrollView.tag) ? frames.get(scrollView.tag).height : -1;
     if (focusShown.tag === focusedTag && focusShown.height === height) return;
+    var resized = focusShown.tag === focusedTag;
+    var oldHeight = focusShown.height;
     focusShown = { tag: focusedTag, height: height };
+    // On a resize, only an input that was in view at the old height is brought back into view
+    // (ScrollView.onSizeChanged: isWithinDeltaOfScreen(focused, 0, oldh)).
+    if (resized && !withinOldView(focusedTag, scrollView, oldHeight)) return;
     if (scrollToShow(focusedTag)) layOutOnce();
+  }
+  function withinOldView(tag, scrollView, oldHeight) {
+    var f = frames.get(tag);
+    var v = frames.get(scrollView.tag);
+    if (!f || !v) return false;
+    return f.y + f.height >= v.y && f.y <= v.y + oldHeight;
   }
 
   // --- Scrolling ------------------------------------------------------------------------------

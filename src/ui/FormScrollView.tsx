@@ -96,12 +96,13 @@ export class FormScrollView extends Component<FormScrollViewProps> {
 
   _show() {
     const focused = this._focused;
+    const field = focused?.field.current;
+    if (!focused || !field || this._height === 0) return;
     // The content's own view: measured against it, a field's place is where it lies in the
     // content, whatever the scroll.
     const scroll = this._scroll.current as unknown as ScrollContent | null;
     const content = scroll?.getInnerViewRef();
-    const field = focused?.field.current;
-    if (!focused || !content || !field || this._height === 0) return;
+    if (!content) return;
     const scrollTo = (top: number, bottom: number, shownBottom: number) => {
       if (this._focused !== focused) return;
       const to = offsetToShowField(top, bottom, shownBottom, this._offset, this._height);
