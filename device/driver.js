@@ -615,6 +615,14 @@
       });
       return found;
     },
+    /** Whether a node is drawn whole: inside its scroll views, and under no bar or keyboard. */
+    wholeInView: function (query) {
+      var node = findAll(query).pop();
+      if (!node) fail('Nothing on screen with ' + describeQuery(query));
+      var rect = dev.visibleRect(node);
+      var f = dev.frameOf(node);
+      return !!rect && rect.height >= f.height - 0.5 && dev.areasOver(rect).length === 0;
+    },
     /** Whether the soft keyboard is open. */
     keyboardShown: function () {
       return dev.keyboardShown();

@@ -326,6 +326,8 @@
   // --- Screen ------------------------------------------------------------------------------
   var SCREENS = {
     phone: { width: 411, height: 891, scale: 2.625, densityDpi: 420 },
+    // 1080 × 2220 pixels, as a small phone of a few years ago has.
+    smallPhone: { width: 360, height: 740, scale: 3, densityDpi: 480 },
     tablet: { width: 800, height: 1280, scale: 2, densityDpi: 320 },
   };
   var screen = Object.assign(
@@ -781,7 +783,15 @@
     });
     return Math.max(total + padding, num(props.minHeight) || 0);
   }
+  /** A width no larger than the node's maxWidth, as Yoga bounds it. */
+  function bounded(props, width) {
+    var most = num(props.maxWidth);
+    return most !== undefined ? Math.min(width, most) : width;
+  }
   function intrinsicWidth(node) {
+    return bounded(node.props, unboundedWidth(node));
+  }
+  function unboundedWidth(node) {
     var props = node.props;
     if (num(props.width) !== undefined) return props.width;
     if (node.viewName === 'RCTText')
@@ -817,12 +827,16 @@
           child.props.position === 'absolute'
             ? width
             : num(child.props.flex) > 0 && num(child.props.width) === undefined
-              ? (free * child.props.flex) / flexTotal - margin
+              ? bounded(child.props, (free * child.props.flex) / flexTotal - margin)
               : intrinsicWidth(child);
+        // As Yoga does, a child is stretched to the row's height only when it is aligned by
+        // stretching (the default); centred or at an edge, it keeps its own height.
+        var align =
+          child.props.alignSelf && child.props.alignSelf !== 'auto'
+            ? child.props.alignSelf
+            : node.props.alignItems || 'stretch';
         var h =
-          height !== undefined &&
-          num(child.props.height) === undefined &&
-          child.props.alignSelf !== 'auto'
+          height !== undefined && num(child.props.height) === undefined && align === 'stretch'
             ? height
             : intrinsicHeight(child, w);
         return { width: w, height: h };
@@ -834,7 +848,10 @@
       var w =
         num(child.props.width) !== undefined
           ? child.props.width
-          : width - edge(child.props, 'margin', 'Left') - edge(child.props, 'margin', 'Right');
+          : bounded(
+              child.props,
+              width - edge(child.props, 'margin', 'Left') - edge(child.props, 'margin', 'Right'),
+            );
       if (child.props.position === 'absolute') return { width: width, height: height || 0 };
       if (num(child.props.flex) > 0 && height !== undefined) {
         flexSum += child.props.flex;
@@ -910,8 +927,19 @@
     var scrollView = scrollViewOf(focusedTag);
     var height = scrollView && frames.get(scrollView.tag) ? frames.get(scrollView.tag).height : -1;
     if (focusShown.tag === focusedTag && focusShown.height === height) return;
+    var resized = focusShown.tag === focusedTag;
+    var oldHeight = focusShown.height;
     focusShown = { tag: focusedTag, height: height };
+    // On a resize, only an input that was in view at the old height is brought back into view
+    // (ScrollView.onSizeChanged: isWithinDeltaOfScreen(focused, 0, oldh)).
+    if (resized && !withinOldView(focusedTag, scrollView, oldHeight)) return;
     if (scrollToShow(focusedTag)) layOutOnce();
+  }
+  function withinOldView(tag, scrollView, oldHeight) {
+    var f = frames.get(tag);
+    var v = frames.get(scrollView.tag);
+    if (!f || !v) return false;
+    return f.y + f.height >= v.y && f.y <= v.y + oldHeight;
   }
 
   // --- Scrolling ------------------------------------------------------------------------------
@@ -943,8 +971,31 @@
     else if (f.y < v.y && f.y + f.height < v.y + v.height) delta = f.y - v.y;
     var next = Math.max(0, Math.min(scrollRanges.get(scrollView.tag) || 0, offset + delta));
     if (next === offset) return false;
-    scrollOffsets.set(scrollView.tag, next);
+    scrollTo(scrollView.tag, next);
     return true;
+  }
+  /**
+   * Moves a scroll view to `y` (its layout keeps it within range); it tells its new offset, as
+   * ReactScrollView does from onScrollChanged for every scroll, by a finger or by code.
+   */
+  function scrollTo(tag, y) {
+    scrollOffsets.set(tag, Math.max(0, y));
+    later(function () {
+      var f = frames.get(tag) || zeroFrame();
+      sendEvent(
+        tag,
+        'topScroll',
+        {
+          contentOffset: { x: 0, y: scrollOffsets.get(tag) || 0 },
+          contentSize: { width: f.width, height: f.height + (scrollRanges.get(tag) || 0) },
+          layoutMeasurement: { width: f.width, height: f.height },
+          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+          zoomScale: 1,
+          responderIgnoreScroll: true,
+        },
+        8,
+      );
+    });
   }
   /** The part of a node that is drawn: its frame, cut by the scroll views around it and the window. */
   function visibleRect(node) {
@@ -1066,7 +1117,11 @@
     recordNative('UIManager', 'dispatchCommand', [tag, command].concat(args || []));
     if (command === 'focus') focusInput(tag);
     else if (command === 'blur') blurInput(tag);
-    else if (command === 'setTextAndSelection') {
+    else if (command === 'scrollTo') {
+      // ReactScrollViewManager.scrollTo: any running scroll stops, and the view goes there.
+      scrollTo(tag, args[1]);
+      if (rootChildren.size) mount();
+    } else if (command === 'setTextAndSelection') {
       var state = inputState(tag);
       if (args[0] >= state.eventCount && typeof args[1] === 'string') state.text = args[1];
     }

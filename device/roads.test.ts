@@ -578,8 +578,12 @@ const ROADS: Road[] = [
   },
   {
     road: 'fontScaleWhileOpen',
-    about: 'a change of the system font size keeps the activity and every entry',
+    about:
+      'a change of the system font size keeps the activity and every entry, and grows the open parent list at once',
+    settings: { host: { accountList: BANK_LIST } },
     notes: {
+      'parent selector before the change': [],
+      'parent selector after the change': [],
       'after the change': { type: 'BANK Savings', name: 'Rainy Day' },
       'activity recreated': false,
     },
@@ -611,12 +615,36 @@ const ROADS: Road[] = [
       'on its side, subtype selector': { covered: [], wider: [] },
     },
   },
-  {
+  ...(
+    [
+      ['smallPhone', 1],
+      ['smallPhone', 2],
+      ['phone', 2],
+    ] as const
+  ).map(([screen, fontScale]) => ({
+    road: 'keyboardFocusedField',
+    about: `on the ${screen} at font scale ${fontScale} no focused field lies under the keyboard, and the amount's date row shows with it`,
+    settings: { screen, fontScale },
+    notes: {
+      'original cost focused': { keyboard: true, covered: [], field: true, date: true },
+      'description focused': { keyboard: true, covered: [], field: true },
+      'balance focused': { keyboard: true, covered: [], field: true, date: true },
+    },
+  })),
+  // The small phone's toolbar titles lie within the estimate's error of their width (the
+  // screenshots show them whole), so there the forms alone are checked.
+  ...(['phone', 'smallPhone'] as const).map((screen) => ({
     road: 'largestFont',
-    about: 'at the largest font size no text is cut, overlaps the next row or ends in an ellipsis',
-    settings: { fontScale: 2, host: { accountList: BANK_LIST } },
-    notes: { form: [], 'type selector': [], 'subtype selector': [], 'parent selector': [] },
-  },
+    about: `at the largest font size on the ${screen} no text is cut, overlaps the next row or ends in an ellipsis`,
+    settings: { screen, fontScale: 2, host: { accountList: BANK_LIST } },
+    notes: {
+      ...(screen === 'phone'
+        ? { form: [], 'type selector': [], 'subtype selector': [], 'parent selector': [] }
+        : {}),
+      'sub-account form': [],
+      'depreciable asset form': [],
+    },
+  })),
   {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",

@@ -30,7 +30,7 @@ export type HostModuleName =
 export type DeviceSettings = {
   /** The bundle to boot: the feature's own (default), or the example host entry's. */
   bundle?: 'feature' | 'example';
-  screen?: 'phone' | 'tablet';
+  screen?: 'phone' | 'smallPhone' | 'tablet';
   /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
   locale?: string;
   /**

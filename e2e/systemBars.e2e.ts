@@ -25,6 +25,40 @@ async function box(page: Page, testID: string) {
   return found;
 }
 
+/** Opens the device page and picks a subtype, as a person taps. */
+async function openForm(page: Page, type: string, subtype: string, fontScale = 1) {
+  await page.goto(fontScale === 1 ? '/web/device.html' : `/web/device.html?fontScale=${fontScale}`);
+  await expect(page.getByTestId('addAccount.accountType')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('addAccount.accountType').click();
+  await settle(page);
+  await page.getByTestId(`typeSelector.row.${type}`).click();
+  await settle(page);
+  await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await settle(page);
+}
+
+/**
+ * A tap where the field is drawn now, as a finger lands: unlike Playwright's click, nothing
+ * scrolls it into view first.
+ */
+async function tap(page: Page, testID: string) {
+  const { x, y, width, height } = await box(page, testID);
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+
+/** Whether each view's foot, underline included, lies above the keyboard. */
+async function aboveKeyboard(page: Page, keyboardTop: number, testIDs: string[]) {
+  const feet = await Promise.all(
+    testIDs.map(async (id) => {
+      const found = await box(page, id);
+      return found.y + found.height;
+    }),
+  );
+  return feet.every((foot) => foot <= keyboardTop);
+}
+
 for (const preset of DEVICE_PRESETS.filter((p) => p.id !== 'tablet')) {
   test.describe(`the ${preset.id} with system bars`, () => {
     test.use({ viewport: { width: preset.width, height: preset.height } });
@@ -50,14 +84,53 @@ for (const preset of DEVICE_PRESETS.filter((p) => p.id !== 'tablet')) {
       await page.getByTestId('addAccount.name').fill('Rainy Day Fund');
       await page.getByTestId('addAccount.balance').click();
       await expect(page.getByTestId('device.keyboard')).toBeVisible();
+      // The amount and the date row that belongs to it.
       await expect
-        .poll(async () => {
-          const amount = await box(page, 'addAccount.balance');
-          return amount.y + amount.height <= preset.height - KEYBOARD_TOP_FROM_FOOT;
-        })
+        .poll(() =>
+          aboveKeyboard(page, preset.height - KEYBOARD_TOP_FROM_FOOT, [
+            'addAccount.balance',
+            'addAccount.balanceDate',
+          ]),
+        )
         .toBe(true);
       await page.keyboard.type('250');
       await expect(page).toHaveScreenshot(`${preset.id}-bars-keyboard-balance.png`);
+    });
+
+    test('keeps the original cost, tapped where it lies, and its date row above the keyboard', async ({
+      page,
+    }) => {
+      await openForm(page, 'Fixed Asset', 'Vehicles');
+      // With the keyboard closed, the field lies where the issue found it on the small phone.
+      await tap(page, 'addAccount.originalCost');
+      await expect(page.getByTestId('device.keyboard')).toBeVisible();
+      await expect
+        .poll(() =>
+          aboveKeyboard(page, preset.height - KEYBOARD_TOP_FROM_FOOT, [
+            'addAccount.originalCost',
+            'addAccount.originalCostDate',
+          ]),
+        )
+        .toBe(true);
+      await page.keyboard.type('25000');
+      await settle(page);
+      await expect(page).toHaveScreenshot(`${preset.id}-bars-keyboard-original-cost.png`);
+    });
+
+    test('keeps a description of three lines at the largest font size whole above the keyboard', async ({
+      page,
+    }) => {
+      await openForm(page, 'Bank', 'Savings', 2);
+      await tap(page, 'addAccount.description');
+      await expect(page.getByTestId('device.keyboard')).toBeVisible();
+      await page.keyboard.type('Kept for slow months.\nTopped up each quarter.\nNot for payroll.');
+      await expect
+        .poll(() =>
+          aboveKeyboard(page, preset.height - KEYBOARD_TOP_FROM_FOOT, ['addAccount.description']),
+        )
+        .toBe(true);
+      await settle(page);
+      await expect(page).toHaveScreenshot(`${preset.id}-font2-bars-keyboard-description.png`);
     });
   });
 }

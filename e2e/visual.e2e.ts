@@ -202,6 +202,8 @@ for (const preset of DEVICE_PRESETS) {
 // layout sizes: the screens where a text could be cut or overlap another.
 const LARGEST_FONT_STATES = [
   'form-empty',
+  'form-depreciable',
+  'form-parent',
   'type-selector-all',
   'subtype-selected',
   'parent-selector',

@@ -1,5 +1,6 @@
-// Android's largest font size (scale 2): on every screen no text is cut at the foot of its row,
-// none overlaps the next, and the toolbars' labels and titles show whole.
+// Android's largest font size (scale 2): on every screen no text is cut at the foot of its row
+// or at the end of its card, none overlaps the next, and the toolbars' labels and titles show
+// whole.
 /* global road */
 road(function* (d) {
   yield d.open();
@@ -14,4 +15,9 @@ road(function* (d) {
   yield d.press('addAccount.isSubAccount');
   yield d.press('addAccount.parentAccount');
   d.note('parent selector', d.cutTexts());
+  yield d.press('parentSelector.row.0');
+  d.note('sub-account form', d.cutTexts());
+  // The longest name of a depreciable asset's subtype, over the depreciation notice and the cost.
+  yield* d.chooseSubtype('Fixed Asset', 'MachineryAndEquipment');
+  d.note('depreciable asset form', d.cutTexts());
 });

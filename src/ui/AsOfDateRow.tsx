@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.card,
   },
-  label: { flex: 1, fontSize: 16, color: Colors.text },
+  // Clear of the row above and the card's foot at a large font size.
+  label: { flex: 1, paddingVertical: 4, fontSize: 16, color: Colors.text },
   // The target spans the row's height so the short date text is easy to hit.
   dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
   dateField: {

@@ -50,12 +50,13 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high, and taller when a large font size makes the label taller.
   row: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.card,
   },
   box: { width: 24, height: 24 },
-  label: { flex: 1, marginLeft: 8, fontSize: 18, color: Colors.text },
+  label: { flex: 1, marginLeft: 8, paddingVertical: 4, fontSize: 18, color: Colors.text },
 });

@@ -1,5 +1,5 @@
-import { PureComponent } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { PureComponent, createRef, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, type View } from 'react-native';
 import { Box } from '../platform/Box';
 import { deviceLocale } from '../platform/locale';
 import {
@@ -11,6 +11,7 @@ import {
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import { Colors } from './colors';
 import { FieldHintText } from './FieldHintText';
+import { FocusRevealContext, type FocusReveal, type MeasurableView } from './FormScrollView';
 
 /** Settings of the labelled amount row. */
 export type CurrencyInputRowProps = {
@@ -33,6 +34,11 @@ export type CurrencyInputRowProps = {
   testID?: string;
   /** The form is saving: the input takes nothing. */
   disabled?: boolean;
+  /**
+   * The view whose foot shows with the focused row where the window allows (its card, with the
+   * date row that belongs to the amount); the row alone when absent.
+   */
+  shownTo?: RefObject<MeasurableView | null>;
 };
 
 type CurrencyInputRowState = {
@@ -47,7 +53,14 @@ type CurrencyInputRowState = {
  * under it what it did not take.
  */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
+  static contextType = FocusRevealContext;
   state: CurrencyInputRowState = { hint: undefined, hasFocus: false };
+  private _row = createRef<View>();
+
+  /** The scroll view that keeps the focused row in view, if the row lies in one. */
+  _reveal(): FocusReveal | undefined {
+    return this.context as FocusReveal | undefined;
+  }
 
   /** Whether a typed text is let through. */
   _isValidCurrencyInput = (text: string): boolean => isValidCurrencyInput(text);
@@ -70,18 +83,20 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
 
   _onFocus = () => {
     this.setState({ hint: undefined, hasFocus: true });
+    this._reveal()?.fieldFocused({ field: this._row, shownTo: this.props.shownTo });
     this.props.onFocus?.();
   };
 
   _onBlur = () => {
     this.setState({ hasFocus: false });
+    this._reveal()?.fieldBlurred(this._row);
     this._validateCurrencyAndFormatItCorrectly();
   };
 
   render() {
     const { text, value, testID, disabled = false } = this.props;
     return (
-      <Box>
+      <Box ref={this._row}>
         <Box style={styles.row}>
           <Text style={styles.label}>{text}</Text>
           <TextInput
@@ -113,20 +128,23 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high, and taller when a large font size wraps the label.
   row: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.card,
   },
   // Half the row each at every width: without the zero minimum a browser's input keeps its own
   // intrinsic width and squeezes the label.
-  label: { flex: 1, minWidth: 0, fontSize: 18, color: Colors.text },
+  // The label keeps clear of the rows above and below when it takes two lines.
+  label: { flex: 1, minWidth: 0, paddingVertical: 4, fontSize: 18, color: Colors.text },
   input: {
     flex: 1,
     minWidth: 0,
-    // Fills the 44-unit row; the platform's default padding would make the input taller.
+    // Fills the row; the platform's default padding would make the input taller.
     alignSelf: 'stretch',
+    minHeight: 44,
     paddingVertical: 0,
     textAlign: 'right',
     fontSize: 18,

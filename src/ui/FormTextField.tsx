@@ -1,7 +1,8 @@
-import { PureComponent, type Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { PureComponent, createRef, type Ref, type RefObject } from 'react';
+import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { textGrowthStyle } from '../platform/textGrowth';
 import { Colors } from './colors';
+import { FocusRevealContext, type FocusReveal } from './FormScrollView';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
 export type FormTextFieldProps = TextInputProps & {
@@ -26,7 +27,15 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
  * owner keeps the text: it gives `value` and is told of every edit through `onChangeText`.
  */
 export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFieldState> {
+  static contextType = FocusRevealContext;
   state: FormTextFieldState = { hasFocus: false };
+  private _input = createRef<TextInput>();
+  private _shown = { field: this._input };
+
+  /** The scroll view that keeps the focused field in view, if the field lies in one. */
+  _reveal(): FocusReveal | undefined {
+    return this.context as FocusReveal | undefined;
+  }
 
   /** The underline colour for a focus state. */
   _getUnderlineColor = (hasFocus: boolean): string =>
@@ -34,22 +43,40 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 
   _onFocus = (event: FocusEvent) => {
     this.setState({ hasFocus: true });
+    this._reveal()?.fieldFocused(this._shown);
     this.props.onFocus?.(event);
   };
 
   _onBlur = (event: BlurEvent) => {
     this.setState({ hasFocus: false });
+    this._reveal()?.fieldBlurred(this._input);
     this.props.onBlur?.(event);
   };
 
+  // The input is measured here and focused by the owner, so both refs reach it.
+  _setInput = (input: TextInput | null) => {
+    (this._input as { current: TextInput | null }).current = input;
+    const { inputRef } = this.props;
+    if (typeof inputRef === 'function') inputRef(input);
+    else if (inputRef) (inputRef as RefObject<TextInput | null>).current = input;
+  };
+
+  // A description that grows by a line while typed into keeps its new foot in view.
+  _onLayout = (event: LayoutChangeEvent) => {
+    if (this.state.hasFocus) this._reveal()?.fieldFocused(this._shown);
+    this.props.onLayout?.(event);
+  };
+
   render() {
-    const { placeholderContent, style, hasError, inputRef, ...inputProps } = this.props;
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept off the input, which takes its ref from _setInput
+    const { placeholderContent, style, hasError, inputRef: _inputRef, ...inputProps } = this.props;
     const { hasFocus } = this.state;
     return (
       <TextInput
         accessibilityLabel={placeholderContent}
         {...inputProps}
-        ref={inputRef}
+        ref={this._setInput}
+        onLayout={this._reveal() ? this._onLayout : inputProps.onLayout}
         // Set after the caller's settings so that the field's own look and focus tracking win.
         placeholder={placeholderContent}
         placeholderTextColor={Colors.hint}

@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   column: {
     justifyContent: 'center',
   },
+  // A column, so that its text takes no more than the content's width and wraps.
   content: {
-    flexDirection: 'row',
     marginLeft: 4,
   },
   underline: {

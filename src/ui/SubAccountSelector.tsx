@@ -103,6 +103,7 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
 }
 
 const styles = StyleSheet.create({
-  parentName: { fontSize: 18, color: Colors.text },
+  // A name of two lines at a large font size keeps clear of the row's edges.
+  parentName: { paddingVertical: 4, fontSize: 18, color: Colors.text },
   error: { marginLeft: 2 },
 });

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import type { View } from 'react-native';
 import { AsOfDateRow } from '../../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
@@ -26,14 +27,17 @@ export const BalanceCard = memo(function BalanceCard({
   onChangeBalanceDate,
   disabled,
 }: BalanceCardProps) {
+  const card = useRef<View>(null);
   return (
-    <FormCard testID="addAccount.optionalInputs">
+    <FormCard ref={card} testID="addAccount.optionalInputs">
       <CurrencyInputRow
         text="Balance"
         value={balance}
         onChangeText={onChangeBalance}
         editHint={amountEditHint}
         disabled={disabled}
+        // The date row under the amount shows with it, at the card's foot.
+        shownTo={card}
         testID="addAccount.balance"
       />
       <AsOfDateRow

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Box } from '../../../platform/Box';
 import { Colors } from '../../../ui/colors';
 
@@ -7,13 +7,15 @@ import { Colors } from '../../../ui/colors';
 export type FormCardProps = {
   /** The card's test id. */
   testID?: string;
+  /** The card's view, for a field that keeps the card's foot in view with it. */
+  ref?: Ref<View>;
   children?: ReactNode;
 };
 
 /** One white card of the Add Account form. */
-export function FormCard({ testID, children }: FormCardProps) {
+export function FormCard({ testID, ref, children }: FormCardProps) {
   return (
-    <Box style={styles.card} testID={testID}>
+    <Box ref={ref} style={styles.card} testID={testID}>
       {children}
     </Box>
   );

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import type { View } from 'react-native';
 import { AsOfDateRow } from '../../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
 import { FormCard } from './FormCard';
@@ -27,8 +28,9 @@ export const OriginalCostCard = memo(function OriginalCostCard({
   onChangeOriginalCostDate,
   disabled,
 }: OriginalCostCardProps) {
+  const card = useRef<View>(null);
   return (
-    <FormCard testID="addAccount.optionalInputs">
+    <FormCard ref={card} testID="addAccount.optionalInputs">
       <TrackDepreciationPanel />
       <CurrencyInputRow
         text="Original Cost"
@@ -36,6 +38,8 @@ export const OriginalCostCard = memo(function OriginalCostCard({
         onChangeText={onChangeOriginalCost}
         editHint={amountEditHint}
         disabled={disabled}
+        // The date row under the amount shows with it, at the card's foot.
+        shownTo={card}
         testID="addAccount.originalCost"
       />
       <AsOfDateRow

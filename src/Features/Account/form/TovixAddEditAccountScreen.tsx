@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, type TextInput, type View } from 'react-native';
+import { StyleSheet, type TextInput, type View } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions, route } from '../../../navigation/NavigationRoute';
 import {
@@ -30,6 +30,7 @@ import { focusFailedField } from '../../../platform/fieldError';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
+import { FormScrollView } from '../../../ui/FormScrollView';
 import { Colors } from '../../../ui/colors';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
@@ -88,7 +89,7 @@ export class TovixAddEditAccountScreen extends Component<
   private _draftParentId: string | number | undefined;
   private _stopDraftsOnLeave: (() => void) | undefined;
   // The fields a failed Done can send the focus to, and the scroll view that shows them.
-  private _scroll = createRef<ScrollView>();
+  private _scroll = createRef<FormScrollView>();
   private _fieldRefs = {
     accountType: createRef<View>(),
     name: createRef<TextInput>(),
@@ -365,14 +366,13 @@ export class TovixAddEditAccountScreen extends Component<
           onDonePress={this._onDonePress}
           saving={state.saving}
         />
-        <ScrollView
+        <FormScrollView
           ref={this._scroll}
           // While saving the form still scrolls, but no touch reaches its rows, and they are
           // dimmed to show it.
           pointerEvents={state.saving ? 'box-only' : 'auto'}
           contentContainerStyle={state.saving ? styles.saving : undefined}
           style={styles.scroll}
-          keyboardShouldPersistTaps="always"
           testID="addAccount.scroll"
         >
           <AccountTypeCard
@@ -408,7 +408,7 @@ export class TovixAddEditAccountScreen extends Component<
           />
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
-        </ScrollView>
+        </FormScrollView>
       </Box>
     );
   }

@@ -1,5 +1,12 @@
 import { Component, createRef } from 'react';
-import { SectionList, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  SectionList,
+  StyleSheet,
+  Text,
+  type EmitterSubscription,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../../host/accountList';
 import type { ExistingAccount } from '../../../host/HostContract';
@@ -21,6 +28,7 @@ import {
   itemLayout,
   listGeometry,
   type AccountSection as Section,
+  type ListGeometry,
   type TickedPlace,
 } from './ParentListGeometry';
 import { ParentAccountRow } from './ParentAccountRow';
@@ -46,6 +54,11 @@ export type TovixParentAccountSelectorScreenProps = NavigationProps & {
 type TovixParentAccountSelectorScreenState = {
   sections: Section[];
   selectedData: ExistingAccount | undefined;
+  /**
+   * The rows' and headers' heights at the system font scale, which the list places them by:
+   * read when the screen opens and again when the font size changes while it is open.
+   */
+  geometry: ListGeometry;
 };
 
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.parentSelector);
@@ -61,10 +74,8 @@ export class TovixParentAccountSelectorScreen extends Component<
   private _list = createRef<SectionList<SelectableAccount, Section>>();
   // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
   private _ticked: TickedPlace | undefined;
-  // The rows' and headers' heights at the font scale of the moment the screen opens: the list
-  // places them by these.
-  private _geometry = listGeometry(currentFontScale());
   private _listHeight = 0;
+  private _dimensions?: EmitterSubscription;
   private _contentHeight = 0;
 
   constructor(props: TovixParentAccountSelectorScreenProps) {
@@ -86,8 +97,9 @@ export class TovixParentAccountSelectorScreen extends Component<
         sections = Object.entries(items).map(([key, data]) => ({ key, data }));
       }
     }
-    this.state = { sections, selectedData: props.parentAccount };
-    this._ticked = findTicked(sections, this._geometry);
+    const geometry = listGeometry(currentFontScale());
+    this.state = { sections, selectedData: props.parentAccount, geometry };
+    this._ticked = findTicked(sections, geometry);
     timing.willShow(props.invokeNextScreenStartTime);
   }
 
@@ -111,7 +123,25 @@ export class TovixParentAccountSelectorScreen extends Component<
     }
     timing.didShow();
     this.props.navigator.addBackHandler(this._backPressHandler);
+    // The activity keeps running through a font size change (the guide's configChanges), and
+    // React Native tells it as a change of the window's metrics.
+    this._dimensions = Dimensions.addEventListener('change', this._onWindowChange);
   }
+
+  componentWillUnmount() {
+    this._dimensions?.remove();
+  }
+
+  _onWindowChange = () => {
+    const geometry = listGeometry(currentFontScale());
+    const { rowHeight, headerHeight, nameLines } = this.state.geometry;
+    if (
+      geometry.rowHeight !== rowHeight ||
+      geometry.headerHeight !== headerHeight ||
+      geometry.nameLines !== nameLines
+    )
+      this.setState({ geometry });
+  };
 
   _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
 
@@ -156,7 +186,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <Box style={[styles.sectionHeader, { height: this._geometry.headerHeight }]}>
+    <Box style={[styles.sectionHeader, { height: this.state.geometry.headerHeight }]}>
       <Text style={styles.sectionHeaderText} accessibilityRole="header">
         {section.key.toUpperCase()}
       </Text>
@@ -168,8 +198,8 @@ export class TovixParentAccountSelectorScreen extends Component<
       account={item}
       index={index}
       onSelect={this._onSelectAccount}
-      rowHeight={this._geometry.rowHeight}
-      nameLines={this._geometry.nameLines}
+      rowHeight={this.state.geometry.rowHeight}
+      nameLines={this.state.geometry.nameLines}
     />
   );
 
@@ -205,7 +235,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   // Every header and every row has a fixed height, so the list can place them without measuring
   // each one: on the web a measured row costs a forced layout while the screen slides in.
   _getItemLayout = (_sections: unknown, index: number) =>
-    itemLayout(this.state.sections, index, this._geometry);
+    itemLayout(this.state.sections, index, this.state.geometry);
 
   render() {
     return (
@@ -217,6 +247,8 @@ export class TovixParentAccountSelectorScreen extends Component<
           renderItem={this._renderRow}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}
+          // Rows and headers are drawn anew when their heights change.
+          extraData={this.state.geometry}
           ref={this._list}
           onLayout={this._onListLayout}
           onContentSizeChange={this._onContentSizeChange}

@@ -34,5 +34,6 @@ export class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
 }
 
 const styles = StyleSheet.create({
-  subtypeName: { fontSize: 17, color: Colors.text },
+  // Clear of the row lines at a large font size, where the name fills the 44 of a row.
+  subtypeName: { paddingVertical: 4, fontSize: 17, color: Colors.text },
 });

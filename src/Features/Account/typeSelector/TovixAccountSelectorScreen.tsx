@@ -210,7 +210,8 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screenBackground },
   list: { flex: 1 },
-  typeName: { fontSize: 18, marginLeft: 10, color: Colors.text },
+  // Clear of the row lines at a large font size, where the name fills the 44 of a row.
+  typeName: { fontSize: 18, marginLeft: 10, paddingVertical: 4, color: Colors.text },
   // At least the 44 of a row, and taller when a large font size wraps the text.
   toggleRow: {
     minHeight: 44,
