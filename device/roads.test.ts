@@ -530,6 +530,22 @@ const ROADS: Road[] = [
     };
   }),
   {
+    road: 'numberLanguage',
+    about:
+      'on a phone in ar_LB, typed with ASCII digits in the way it writes them (1.234,56), the host receives 1234.56',
+    settings: { locale: 'ar_LB', road: { typed: '1.234,56' } },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1234.56', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    // shown in the language's own digits, as the phone writes numbers
+    notes: { 'balance shown': '١٢٣٤٫٥٦', hint: '"." left out: an amount needs no thousands marks' },
+    warnings: [],
+  },
+  {
     road: 'pastedControlCharacters',
     about:
       'control characters pasted into the name are left out with a hint, so Java receives the whole name',

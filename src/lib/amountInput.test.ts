@@ -39,6 +39,8 @@ describe('readAmountEdit', () => {
     // the language's own digits, and ASCII digits with the marks it writes them with
     { keys: '١٢٫٥', marks: EG, value: '12.5', shown: '١٢٫٥', hints: [] },
     { keys: '12.5', marks: EG, value: '12.5', shown: '١٢٫٥', hints: [] },
+    // Lebanon writes ASCII digits with a decimal comma
+    { keys: '12,5', marks: marksOf('ar_LB'), value: '12.5', shown: '١٢٫٥', hints: [] },
     { keys: '1x2', marks: EN, value: '12', shown: '12', hints: ['refused x'] },
     // another script's digits are not this language's
     { keys: '۱2', marks: EN, value: '2', shown: '2', hints: ['refused ۱'] },
