@@ -37,6 +37,45 @@
     filledGaps.push(gap.name);
   });
 
+  // --- The phone's Intl --------------------------------------------------------------------
+  // Hermes on Android has Intl, backed by the system's ICU; Hermes 0.12 here has none. The runner
+  // computes, from Node's own ICU, what the platform answers for the device's language: which of
+  // the tags the flow asks about it supports, and the parts of the one number the flow formats.
+  // Only that is offered; anything else the bundle asked of it would stop the road with its name.
+  // A road with `intl: false` plays an engine built without Intl.
+  var phoneIntl = settings.intl;
+  if (phoneIntl && typeof globalThis.Intl === 'undefined') {
+    var own = function (table, key) {
+      return Object.prototype.hasOwnProperty.call(table, key);
+    };
+    var unknownIntl = function (what) {
+      throw new Error("The device's Intl has no data for " + what + ': the runner computes it');
+    };
+    var NumberFormat = function (tag) {
+      if (!(this instanceof NumberFormat)) return new NumberFormat(tag);
+      if (!own(phoneIntl.formats, tag))
+        unknownIntl('new Intl.NumberFormat(' + JSON.stringify(tag) + ')');
+      this._tag = tag;
+    };
+    NumberFormat.prototype.formatToParts = function (value) {
+      if (value !== phoneIntl.probe) unknownIntl('formatToParts(' + value + ')');
+      return phoneIntl.formats[this._tag].map(function (part) {
+        return { type: part.type, value: part.value };
+      });
+    };
+    NumberFormat.supportedLocalesOf = function (tags) {
+      return [].concat(tags).reduce(function (supported, tag) {
+        if (!own(phoneIntl.supported, tag))
+          unknownIntl('supportedLocalesOf(' + JSON.stringify(tag) + ')');
+        var answer = phoneIntl.supported[tag];
+        // ICU refuses a tag that is not well formed, as the platform's RangeError does
+        if (answer === null) throw new RangeError('Incorrect locale information provided');
+        return supported.concat(answer);
+      }, []);
+    };
+    globalThis.Intl = { NumberFormat: NumberFormat };
+  }
+
   // --- Output: one JSON record a line, read by the test runner -----------------------------
   // undefined and functions do not survive JSON; they are written as markers the runner reads.
   function encode(value, seen) {

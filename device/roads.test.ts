@@ -1,4 +1,5 @@
 import type { AccountList } from '../src/host/HostContract';
+import { localeTags } from '../src/lib/localeTag';
 import {
   START_TIME,
   callsAfter,
@@ -19,6 +20,32 @@ const save = (...args: unknown[]) =>
   `AddEditAccountModule.saveAccountInNative(${args
     .map((a) => (a === undefined ? 'undefined' : JSON.stringify(a)))
     .join(', ')})`;
+
+// The phone languages the amount is typed in: those whose marks a hand-made table once had
+// wrong, and some with digits of their own (Egypt, Iran, Bangladesh, Thailand by its extension).
+const NUMBER_LANGUAGES = [
+  'mn',
+  'lo',
+  'ar_MA',
+  'ar_DZ',
+  'ar_TN',
+  'ar_LY',
+  'ar_LB',
+  'en_AT',
+  'en_SE',
+  'en_FI',
+  'es_PE',
+  'es_CU',
+  'es_BZ',
+  'de_DE',
+  'en_US',
+  'hi_IN',
+  'sr_RS_#Latn',
+  'ar_EG',
+  'fa_IR',
+  'bn_BD',
+  'th_TH_TH_#u-nu-thai',
+];
 
 const BANK_LIST: AccountList = {
   Bank: [
@@ -432,7 +459,8 @@ const ROADS: Road[] = [
   })),
   {
     road: 'decimalComma',
-    about: 'on a German phone a typed comma is the decimal point, and the host receives the point',
+    about:
+      'on a German phone a typed comma is the decimal mark, shown as one; the host receives the point',
     settings: { locale: 'de_DE' },
     calls: {
       done: [
@@ -441,7 +469,7 @@ const ROADS: Road[] = [
         'Host.endFlow("saved")',
       ],
     },
-    notes: { 'balance shown': '12.50', hint: '' },
+    notes: { 'balance shown': '12,50', hint: '' },
   },
   {
     road: 'decimalComma',
@@ -458,6 +486,64 @@ const ROADS: Road[] = [
       'balance shown': '1250',
       hint: '"," left out: an amount needs no thousands marks',
     },
+  },
+  {
+    road: 'decimalComma',
+    about: 'an engine without Intl reads a decimal point whatever the language, and says so once',
+    settings: { locale: 'de_DE', intl: false },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1250', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'balance shown': '1250' },
+    warnings: [
+      'warn: This engine has no Intl.NumberFormat: amounts are read with a decimal point.',
+    ],
+  },
+  ...NUMBER_LANGUAGES.map((locale): Road => {
+    // The amount as the phone writes it in this language, typed key by key; computed by Node's
+    // ICU, as the phone's Intl is.
+    const [tag] = localeTags(locale);
+    const grouped = new Intl.NumberFormat(tag, { useGrouping: true, minimumFractionDigits: 2 });
+    const plain = new Intl.NumberFormat(tag, { useGrouping: false, minimumFractionDigits: 2 });
+    const group = grouped.formatToParts(1234.56).find(({ type }) => type === 'group')?.value;
+    return {
+      road: 'numberLanguage',
+      about: `on a phone in ${locale}, ${grouped.format(1234.56)} typed is shown as ${plain.format(1234.56)}; the host receives 1234.56`,
+      settings: { locale, road: { typed: grouped.format(1234.56) } },
+      calls: {
+        done: [
+          save('SAVE', 'Till', '', 'Bank', 'Savings', '1234.56', String(START_TIME), undefined),
+          `${EVENT}SAVE_ACCOUNT")`,
+          'Host.endFlow("saved")',
+        ],
+      },
+      notes: {
+        'typed shown': plain.format(1234.56),
+        hint: `"${group}" left out: an amount needs no thousands marks`,
+        'balance shown': plain.format(1234.56),
+      },
+      warnings: [],
+    };
+  }),
+  {
+    road: 'numberLanguage',
+    about:
+      'on a phone in ar_LB, typed with ASCII digits in the way it writes them (1.234,56), the host receives 1234.56',
+    settings: { locale: 'ar_LB', road: { typed: '1.234,56' } },
+    calls: {
+      done: [
+        save('SAVE', 'Till', '', 'Bank', 'Savings', '1234.56', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    // shown in the language's own digits, as the phone writes numbers
+    notes: { 'balance shown': '١٢٣٤٫٥٦', hint: '"." left out: an amount needs no thousands marks' },
+    warnings: [],
   },
   {
     road: 'pastedControlCharacters',

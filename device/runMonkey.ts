@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { AccountSubtypeCatalogue } from '../src/Features/Account/catalogue/AccountCatalogue';
-import { HERMES, START_TIME, TIME_ZONE, deviceSources } from './runRoad';
+import { HERMES, START_TIME, TIME_ZONE, deviceSources, phoneIntl } from './runRoad';
 
 /** What went wrong in a walk: the kind of fault, at which event, after which events. */
 export type MonkeyFailure = {
@@ -52,7 +52,7 @@ export function runMonkey(
   const monkey = readFileSync(join(__dirname, 'monkey.js'), 'utf8');
   const dir = mkdtempSync(join(tmpdir(), 'device-monkey-'));
   const file = join(dir, 'monkey.js');
-  const settings = { startTime: START_TIME, quiet: true, host: {} };
+  const settings = { startTime: START_TIME, quiet: true, host: {}, intl: phoneIntl('en_US') };
   const walk = { seed, events, catalogue: CATALOGUE, progress: onProgress !== undefined };
   writeFileSync(
     file,

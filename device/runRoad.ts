@@ -3,6 +3,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs
 import { tmpdir } from 'os';
 import { join } from 'path';
 import type { AccountList } from '../src/host/HostContract';
+import { localeTags } from '../src/lib/localeTag';
+import { MARKS_PROBE } from '../src/lib/numberMarks';
 
 const ROOT = join(__dirname, '..');
 const BUNDLES = {
@@ -33,6 +35,8 @@ export type DeviceSettings = {
   screen?: 'phone' | 'smallPhone' | 'tablet';
   /** The device's language as Java's Locale.toString() writes it; "en_US" unless given. */
   locale?: string;
+  /** False for an engine built without Intl; the phone's Hermes has it. */
+  intl?: false;
   /**
    * The configuration changes the activity handles itself, as its manifest declares them;
    * by default those of the guide's activity. Any other change recreates the activity.
@@ -134,6 +138,40 @@ export function guideTheme(): { parent: string } | undefined {
   return { parent: style[1] };
 }
 
+/** What the phone's Intl answers, from Node's own ICU, for what the flow asks of it. */
+export type PhoneIntl = {
+  probe: number;
+  /** For each tag asked about: the tags supported, or null for one refused as malformed. */
+  supported: Record<string, string[] | null>;
+  /** For each tag a number format is made for: the parts of the probe number. */
+  formats: Record<string, { type: string; value: string }[]>;
+};
+
+/**
+ * The answers of the phone's Intl for a device language: computed here by Node's ICU, for the
+ * tags the flow tries for that language (and each with its ASCII digits), never written by hand.
+ */
+export function phoneIntl(locale: string): PhoneIntl {
+  const intl: PhoneIntl = { probe: MARKS_PROBE, supported: {}, formats: {} };
+  for (const tag of localeTags(locale)) {
+    let supported: string[] | null = null;
+    try {
+      supported = Intl.NumberFormat.supportedLocalesOf([tag]);
+    } catch {
+      // malformed: the platform throws too
+    }
+    intl.supported[tag] = supported;
+    for (const each of supported ?? []) {
+      // A tag with its own extensions has no second numbering system to ask for.
+      const formats = each.includes('-u-') ? [each] : [each, `${each}-u-nu-latn`];
+      for (const format of formats) {
+        intl.formats[format] = new Intl.NumberFormat(format).formatToParts(MARKS_PROBE);
+      }
+    }
+  }
+  return intl;
+}
+
 const bundles = new Map<string, string>();
 let tools: { prelude: string; driver: string } | undefined;
 /** The prelude, the driver and a release bundle, read once. */
@@ -164,6 +202,7 @@ export function runRoad(road: string, settings: DeviceSettings = {}): Promise<Ro
     configChanges: guideConfigChanges(),
     theme: guideTheme(),
     ...settings,
+    intl: settings.intl === false ? undefined : phoneIntl(settings.locale ?? 'en_US'),
   })};`;
   const roadSource = readFileSync(join(__dirname, 'roads', `${road}.js`), 'utf8');
   writeFileSync(file, [header, prelude, bundle, driver, roadSource].join('\n'));

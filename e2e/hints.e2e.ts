@@ -101,7 +101,7 @@ test.describe('the amount, typed key by key', () => {
   test.describe('on a German browser', () => {
     test.use({ locale: 'de-DE' });
 
-    test('a typed comma is the decimal point, and the host receives the point', async ({
+    test('a typed comma is the decimal mark, shown as one, and the host receives the point', async ({
       page,
     }) => {
       const device = await openHost(page);
@@ -109,14 +109,40 @@ test.describe('the amount, typed key by key', () => {
       await device.getByTestId('addAccount.name').fill('Till');
       const balance = device.getByTestId('addAccount.balance');
       await balance.click();
-      await balance.pressSequentially('1.000,50');
-      await expect(balance).toHaveValue('1000.50');
+      await balance.pressSequentially('1.000,5');
+      await expect(balance).toHaveValue('1000,5');
       await expect(device.getByTestId('addAccount.balanceHint')).toHaveText(
         '"." left out: an amount needs no thousands marks',
       );
       await device.getByTestId('addAccount.name').click();
+      await expect(balance).toHaveValue('1000,50');
+      await keepScreenshot(page, 'amount-decimal-comma');
+      // edited again, the shown comma is still the decimal mark
+      await balance.click();
+      await balance.press('End');
+      await balance.press('Backspace');
+      await balance.pressSequentially('7');
+      await expect(balance).toHaveValue('1000,57');
+      await device.getByTestId('addAccount.name').click();
       await device.getByRole('button', { name: 'Done', exact: true }).click();
-      expect((await saves(page))[0][5]).toBe('1000.50');
+      expect((await saves(page))[0][5]).toBe('1000.57');
+    });
+
+    test('a pasted amount written the English way is refused, never saved as another number', async ({
+      page,
+    }) => {
+      const device = await openHost(page);
+      await chooseSubtype(device, 'Bank', 'Savings');
+      await device.getByTestId('addAccount.name').fill('Till');
+      const balance = device.getByTestId('addAccount.balance');
+      await balance.fill('1,234.56');
+      await expect(balance).toHaveValue('');
+      await expect(device.getByTestId('addAccount.balanceHint')).toHaveText(
+        '"1,234.56" was not taken: an amount is digits with one ","',
+      );
+      await device.getByTestId('addAccount.name').click();
+      await device.getByRole('button', { name: 'Done', exact: true }).click();
+      expect((await saves(page))[0][5]).toBe('0.00');
     });
   });
 });

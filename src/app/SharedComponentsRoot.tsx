@@ -4,6 +4,7 @@ import { readDraft, type DraftEntries } from '../Features/Account/rules/AccountD
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
 import { beginOpening } from '../host/HostBridge';
 import { DialogSlot } from '../platform/dialogSlot';
+import { beginNumberLanguageOpening } from '../platform/numberLanguage';
 import { Colors } from '../ui/colors';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
@@ -43,6 +44,7 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
     super(props);
     beginOpening(this._restored);
     DialogSlot.reset();
+    beginNumberLanguageOpening();
   }
 
   private _initialRoute: NavigationRoute = this._makeInitialRoute();

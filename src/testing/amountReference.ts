@@ -213,44 +213,35 @@ export const anyAmountEdit = fc.oneof(
   },
 );
 
-// The ten digits, zero to nine, of each script whose digits the amount field reads as ASCII's.
-const OTHER_DIGITS: readonly string[] = [
-  '\u0660\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668\u0669',
-  '\u06f0\u06f1\u06f2\u06f3\u06f4\u06f5\u06f6\u06f7\u06f8\u06f9',
-  '\u07c0\u07c1\u07c2\u07c3\u07c4\u07c5\u07c6\u07c7\u07c8\u07c9',
-  '\u0966\u0967\u0968\u0969\u096a\u096b\u096c\u096d\u096e\u096f',
-  '\u09e6\u09e7\u09e8\u09e9\u09ea\u09eb\u09ec\u09ed\u09ee\u09ef',
-  '\u0a66\u0a67\u0a68\u0a69\u0a6a\u0a6b\u0a6c\u0a6d\u0a6e\u0a6f',
-  '\u0ae6\u0ae7\u0ae8\u0ae9\u0aea\u0aeb\u0aec\u0aed\u0aee\u0aef',
-  '\u0b66\u0b67\u0b68\u0b69\u0b6a\u0b6b\u0b6c\u0b6d\u0b6e\u0b6f',
-  '\u0be6\u0be7\u0be8\u0be9\u0bea\u0beb\u0bec\u0bed\u0bee\u0bef',
-  '\u0c66\u0c67\u0c68\u0c69\u0c6a\u0c6b\u0c6c\u0c6d\u0c6e\u0c6f',
-  '\u0ce6\u0ce7\u0ce8\u0ce9\u0cea\u0ceb\u0cec\u0ced\u0cee\u0cef',
-  '\u0d66\u0d67\u0d68\u0d69\u0d6a\u0d6b\u0d6c\u0d6d\u0d6e\u0d6f',
-  '\u0de6\u0de7\u0de8\u0de9\u0dea\u0deb\u0dec\u0ded\u0dee\u0def',
-  '\u0e50\u0e51\u0e52\u0e53\u0e54\u0e55\u0e56\u0e57\u0e58\u0e59',
-  '\u0ed0\u0ed1\u0ed2\u0ed3\u0ed4\u0ed5\u0ed6\u0ed7\u0ed8\u0ed9',
-  '\u0f20\u0f21\u0f22\u0f23\u0f24\u0f25\u0f26\u0f27\u0f28\u0f29',
-  '\u1040\u1041\u1042\u1043\u1044\u1045\u1046\u1047\u1048\u1049',
-  '\u17e0\u17e1\u17e2\u17e3\u17e4\u17e5\u17e6\u17e7\u17e8\u17e9',
-  '\u1810\u1811\u1812\u1813\u1814\u1815\u1816\u1817\u1818\u1819',
-  '\uff10\uff11\uff12\uff13\uff14\uff15\uff16\uff17\uff18\uff19',
-];
-
 /**
- * The text an amount field on a device whose language writes a decimal point makes of `text`:
- * other scripts' digits as ASCII's, the Arabic decimal separator as the point, and the grouping
- * marks (the comma, the Arabic thousands separator) left out; with whether any was left out.
+ * The text an amount field on an American phone makes of `text` (ASCII digits, a decimal point,
+ * a grouping comma): the commas left out where each stands before the decimal point, after a
+ * digit, with a group of exactly three digits after it (or nothing yet, as the text's last
+ * character); with whether any was left out. Undefined for a text it refuses: a character that
+ * is none of these, a sign or a blank, or a comma that stands anywhere else.
  */
-export function referencePointLocaleText(text: string): { text: string; leftOut: boolean } {
-  let read = '';
-  let leftOut = false;
+export function referenceAmericanText(
+  text: string,
+): { text: string; leftOut: boolean } | undefined {
   for (const char of text) {
-    const digits = OTHER_DIGITS.find((run) => run.includes(char));
-    if (digits !== undefined) read += String(digits.indexOf(char));
-    else if (char === '\u066b') read += '.';
-    else if (char === ',' || char === '\u066c') leftOut = true;
-    else read += char;
+    if (!isDigit(char) && !isWhiteSpace(char) && !'.,+-'.includes(char)) return undefined;
   }
-  return { text: read, leftOut };
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const rest = point < 0 ? '' : text.slice(point);
+  if (rest.includes(',')) return undefined;
+  const parts = whole.split(',');
+  if (parts.length === 1) return { text, leftOut: false };
+  if (!isDigit(parts[0].slice(-1))) return undefined;
+  for (const [i, part] of parts.slice(1).entries()) {
+    const last = i === parts.length - 2;
+    // a comma typed last, with no group yet
+    if (last && part === '' && rest === '') continue;
+    // the last group may have the text's trailing blanks after it
+    let end = part.length;
+    while (last && rest === '' && end > 0 && isWhiteSpace(part[end - 1])) end -= 1;
+    const group = part.slice(0, end);
+    if (group.length !== 3 || ![...group].every(isDigit)) return undefined;
+  }
+  return { text: parts.join('') + rest, leftOut: true };
 }

@@ -5,7 +5,7 @@ import {
   anyAmountEdit,
   pastedText,
   referenceAccepts,
-  referencePointLocaleText,
+  referenceAmericanText,
   referenceTwoDecimals,
   typedCharacter,
 } from '../testing/amountReference';
@@ -77,8 +77,8 @@ describe('CurrencyInputRow', () => {
               const next = apply(shown, step);
               fireEvent.changeText(input(), next);
               // the device writes a decimal point: a comma is a grouping mark, left out
-              const read = referencePointLocaleText(next);
-              const accepted = referenceAccepts(read.text);
+              const read = referenceAmericanText(next);
+              const accepted = read !== undefined && referenceAccepts(read.text);
               if (accepted) shown = read.text;
               // a hint, once given, stays until the field is next focused
               hinted ||= !accepted || read.leftOut;

@@ -1,13 +1,9 @@
 import { PureComponent, createRef, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, type View } from 'react-native';
 import { Box } from '../platform/Box';
-import { deviceLocale } from '../platform/locale';
-import {
-  amountMarksOf,
-  readAmountEdit,
-  type AmountEdit,
-  type AmountMarks,
-} from '../lib/amountInput';
+import { deviceAmountMarks } from '../platform/numberLanguage';
+import { readAmountEdit, shownAmount, type AmountEdit } from '../lib/amountInput';
+import type { AmountMarks } from '../lib/numberMarks';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import { Colors } from './colors';
 import { FieldHintText } from './FieldHintText';
@@ -17,7 +13,10 @@ import { FocusRevealContext, type FocusReveal, type MeasurableView } from './For
 export type CurrencyInputRowProps = {
   /** The label at the start of the row. */
   text: string;
-  /** The amount text to show; the row holds no text of its own. */
+  /**
+   * The amount text to show, with ASCII digits and a decimal point, as the host receives it; the
+   * row shows it in the device's digits and decimal mark, and holds no text of its own.
+   */
   value: string;
   /** Called with each accepted edit, and with the two-decimal amount when editing ends. */
   onChangeText: (text: string) => void;
@@ -49,8 +48,8 @@ type CurrencyInputRowState = {
 
 /**
  * A row with a label and an amount input that lets through only texts that can become a number,
- * read in the device's number marks (a decimal comma where the language writes one), and says
- * under it what it did not take.
+ * read and shown in the device's number marks (a decimal comma where the language writes one),
+ * and says under it what it did not take.
  */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
   static contextType = FocusRevealContext;
@@ -73,8 +72,8 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
   };
 
   _onChangeText = (text: string) => {
-    const marks = amountMarksOf(deviceLocale());
-    const edit = readAmountEdit(this.props.value, text, marks);
+    const marks = deviceAmountMarks();
+    const edit = readAmountEdit(shownAmount(this.props.value, marks), text, marks);
     const hint = this.props.editHint?.(edit, marks);
     if (hint !== undefined) this.setState({ hint });
     // A refused edit reports nothing, so the input falls back to the value it was given.
@@ -101,7 +100,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
           <Text style={styles.label}>{text}</Text>
           <TextInput
             style={[styles.input, this.state.hasFocus ? styles.focused : styles.unfocused]}
-            value={value}
+            value={shownAmount(value, deviceAmountMarks())}
             onChangeText={this._onChangeText}
             onFocus={this._onFocus}
             // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing

@@ -1,5 +1,6 @@
 import { MAX_FIELD_LENGTH, REFUSED_NAME_CHARACTERS } from './AccountHelpers';
-import type { AmountEdit, AmountMarks } from '../../../lib/amountInput';
+import type { AmountEdit } from '../../../lib/amountInput';
+import type { AmountMarks } from '../../../lib/numberMarks';
 import { HintTexts, type HintTextKey } from '../texts/HintTexts';
 
 /**
