@@ -11,8 +11,9 @@ module.exports = {
   project: {
     // The host's Android root (the folder of its settings.gradle.kts), from this folder. The
     // minimal host in examples/ stands in here; an app that keeps its Android project elsewhere
-    // names its own folder.
-    android: { sourceDir: './examples/android' },
+    // names its own folder. The package name is the app module's namespace, named here because
+    // the CLI would otherwise read it from the build file as text.
+    android: { sourceDir: './examples/android', packageName: 'com.example.addaccounthost' },
   },
   dependencies: Object.fromEntries(
     notLinkedOnAndroid.map((name) => [name, { platforms: { android: null } }]),

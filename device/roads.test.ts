@@ -676,13 +676,13 @@ const ROADS: Road[] = [
   },
   {
     road: 'themeAtNight',
-    about: "at night the guide's theme shows no action bar and light dialogs, as the flow is light",
+    about: "at night the guide's theme shows no action bar, and dialogs dark as the night mode is",
     settings: { night: true },
     notes: {
       // Right below the status bar: no action bar between.
       'toolbar top': 32,
-      'entry error': { actionBar: false, alert: 'light' },
-      'date dialog': { actionBar: false, dateDialog: 'light' },
+      'entry error': { actionBar: false, alert: 'dark' },
+      'date dialog': { actionBar: false, dateDialog: 'dark' },
     },
   },
   {

@@ -1,5 +1,6 @@
 // The flow in the guide's activity theme with the system's night mode on: no bar of the app above
-// the flow's toolbar, and the alert and the date dialog drawn light, as the flow is.
+// the flow's toolbar, and the alert and the date dialog drawn dark, as the day-and-night theme
+// draws them at night.
 /* global road */
 road(function* (d) {
   yield d.open();

@@ -54,10 +54,13 @@ function guideCopies(): Map<string, string> {
 describe('the minimal Android host', () => {
   it('is the project that autolinking sees, and links only the libraries the flow uses', () => {
     const config = cliConfig();
-    expect(config.project.android).toMatchObject({
-      sourceDir: HOST,
-      packageName: 'com.example.addaccounthost',
-    });
+    // The package name is given, not read from the build file, and is the app's namespace.
+    const given = require(join(ROOT, 'react-native.config.js')).project.android.packageName;
+    const namespace = readFileSync(join(HOST, 'app/build.gradle.kts'), 'utf8').match(
+      /^\s+namespace = "([\w.]+)"$/m,
+    )![1];
+    expect(given).toBe(namespace);
+    expect(config.project.android).toMatchObject({ sourceDir: HOST, packageName: namespace });
     const linked = Object.entries(config.dependencies)
       .filter(([, dependency]) => dependency.platforms.android != null)
       .map(([name]) => name);

@@ -9,7 +9,12 @@ pluginManagement {
   }
 }
 
-plugins { id("com.facebook.react.settings") }
+plugins {
+  id("com.facebook.react.settings")
+  // Downloads the JDK 17 that React Native's plugin asks every Kotlin module for, on a machine
+  // that has only another JDK (the version React Native's own plugin build uses).
+  id("org.gradle.toolchains.foojay-resolver-convention") version "1.0.0"
+}
 
 dependencyResolutionManagement {
   // React Native's plugin and the date picker add repositories to projects.

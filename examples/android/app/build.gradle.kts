@@ -23,6 +23,24 @@ android {
     versionCode = 1
     versionName = "1.0"
   }
+
+  signingConfigs {
+    create("release") {
+      // Your own release key (with Play App Signing, your upload key), never the debug key, and
+      // never in the repository: Gradle properties give it, from ~/.gradle/gradle.properties, the
+      // command line (-PreleaseStoreFile=...) or ORG_GRADLE_PROJECT_releaseStoreFile and the like.
+      storeFile = providers.gradleProperty("releaseStoreFile").map { file(it) }.orNull
+      storePassword = providers.gradleProperty("releaseStorePassword").orNull
+      keyAlias = providers.gradleProperty("releaseKeyAlias").orNull
+      keyPassword = providers.gradleProperty("releaseKeyPassword").orNull
+    }
+  }
+
+  buildTypes {
+    getByName("release") {
+      signingConfig = signingConfigs.getByName("release")
+    }
+  }
 }
 
 dependencies {
