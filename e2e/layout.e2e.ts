@@ -151,3 +151,25 @@ test.describe('what was chosen stays in view on the small phone', () => {
       .toBe(true);
   });
 });
+
+test('a failed parent row is marked with a line that ends where its arrow ends, inside its card', async ({
+  page,
+}) => {
+  await openDevice(page, SMALL_PHONE.width, SMALL_PHONE.height);
+  await chooseSubtype(page, 'Bank', 'Savings');
+  await page.getByTestId('addAccount.isSubAccount').click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('addAccount.parentAccount.error')).toBeVisible();
+  const [line, arrow, card] = await Promise.all(
+    [
+      'addAccount.parentAccount.errorLine',
+      'addAccount.parentAccount.arrow',
+      'addAccount.subAccountCard',
+    ].map((id) => page.getByTestId(id).boundingBox()),
+  );
+  // The row itself is as wide as the window and runs past the card.
+  expect(line!.x + line!.width).toBeCloseTo(arrow!.x + arrow!.width, 0);
+  expect(line!.x + line!.width).toBeLessThan(card!.x + card!.width);
+  expect(line!.width).toBeGreaterThan(card!.width / 2);
+});

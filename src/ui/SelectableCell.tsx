@@ -125,7 +125,6 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             styles.row,
             widthStyle(this.context as number),
             showBottomBorder && styles.bottomBorder,
-            hasError && styles.errorBorder,
           ]}
           testID={this._testID('row')}
         >
@@ -149,6 +148,17 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             >
               <StaticImage source={arrowImage} style={styles.arrow} />
             </Box>
+          )}
+          {hasError && (
+            // The row runs past a card's edge (its arrow sits that far in): the mark's line
+            // ends with the arrow, at the end of the content it marks.
+            <Box
+              style={[
+                styles.errorLine,
+                { end: showDisclosureIndicator ? disclosureIndicatorMargin : 0 },
+              ]}
+              testID={this._testID('errorLine')}
+            />
           )}
           {showCheckmark && (
             <Box style={styles.accessory} testID={this._testID('checkmark')}>
@@ -181,7 +191,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.2,
     borderBottomColor: Colors.border,
   },
-  errorBorder: { borderBottomWidth: 1, borderBottomColor: Colors.errorText },
+  errorLine: {
+    position: 'absolute',
+    start: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: Colors.errorText,
+  },
   content: {
     flex: 9,
   },

@@ -33,7 +33,7 @@ export const SubAccountCard = memo(function SubAccountCard({
   disabled,
 }: SubAccountCardProps) {
   return (
-    <FormCard>
+    <FormCard testID="addAccount.subAccountCard">
       <SubAccountSelector
         showParentAccountSelector={isSubAccount}
         onSwitchFlipped={onSwitchFlipped}
