@@ -11,6 +11,7 @@ module.exports = {
     '<rootDir>/src/testing/nativeDatePicker.ts',
     '<rootDir>/src/testing/nativeWindow.ts',
     '<rootDir>/src/testing/nativeDialogs.ts',
+    '<rootDir>/src/testing/nativeAppearance.ts',
   ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
 };

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { openDatePicker } from '../platform/datePicker';
 import { Box } from '../platform/Box';
 import { formatDate } from '../lib/dates';
-import { Colors } from './colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 
 /** Settings of the as-of date row. */
 export type AsOfDateRowProps = {
@@ -35,6 +36,7 @@ function describeFailure(error: unknown): { code: unknown; message: unknown } {
 
 /** The "As of" label and the date, which opens the date dialog when tapped. */
 export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
+  static contextType = ThemeContext;
   /** Opens the date dialog at the shown day and reports a chosen day to the owner. */
   _showDatePicker = async (): Promise<void> => {
     try {
@@ -60,9 +62,10 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
 
   render() {
     const shownDate = formatDate(this.props.date);
+    const colored = colorStyles(this.context as Theme);
     return (
-      <Box style={styles.row}>
-        <Text style={styles.label}>As of</Text>
+      <Box style={[styles.row, colored.row]}>
+        <Text style={[styles.label, colored.text]}>As of</Text>
         <Pressable
           onPress={this._onDatePress}
           accessibilityRole="button"
@@ -70,7 +73,7 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
           testID={this.props.testID}
           style={styles.dateTarget}
         >
-          <Text style={styles.date}>{shownDate}</Text>
+          <Text style={[styles.date, colored.text]}>{shownDate}</Text>
         </Pressable>
       </Box>
     );
@@ -82,10 +85,16 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.card,
   },
-  label: { flex: 1, fontSize: 16, color: Colors.text },
+  label: { flex: 1, fontSize: 16, textAlign: TEXT_ALIGN_START },
   // The target spans the row's height so the short date text is easy to hit.
-  dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
-  date: { fontSize: 16, color: Colors.text },
+  dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingStart: 16 },
+  date: { fontSize: 16 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { backgroundColor: colors.card },
+    text: { color: colors.text },
+  }),
+);

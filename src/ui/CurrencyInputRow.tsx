@@ -9,7 +9,8 @@ import {
   type AmountMarks,
 } from '../lib/amountInput';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
-import { Colors } from './colors';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { FieldHintText } from './FieldHintText';
 
 /** Settings of the labelled amount row. */
@@ -41,6 +42,7 @@ type CurrencyInputRowState = { hint: string | undefined };
  * under it what it did not take.
  */
 export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, CurrencyInputRowState> {
+  static contextType = ThemeContext;
   state: CurrencyInputRowState = { hint: undefined };
 
   /** Whether a typed text is let through. */
@@ -69,12 +71,13 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
 
   render() {
     const { text, value, testID } = this.props;
+    const colored = colorStyles(this.context as Theme);
     return (
       <Box>
-        <Box style={styles.row}>
-          <Text style={styles.label}>{text}</Text>
+        <Box style={[styles.row, colored.row]}>
+          <Text style={[styles.label, colored.text]}>{text}</Text>
           <TextInput
-            style={styles.input}
+            style={[styles.input, colored.input]}
             value={value}
             onChangeText={this._onChangeText}
             onFocus={this._onFocus}
@@ -84,7 +87,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
             onSubmitEditing={this._validateCurrencyAndFormatItCorrectly}
             keyboardType="numeric"
             placeholder="0.00"
-            placeholderTextColor={Colors.placeholderText}
+            placeholderTextColor={colored.placeholder.color}
             underlineColorAndroid="transparent"
             accessibilityLabel={text}
             testID={testID}
@@ -105,22 +108,30 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.card,
   },
   // Half the row each at every width: without the zero minimum a browser's input keeps its own
   // intrinsic width and squeezes the label.
-  label: { flex: 1, minWidth: 0, fontSize: 18, color: Colors.text },
+  label: { flex: 1, minWidth: 0, fontSize: 18, textAlign: TEXT_ALIGN_START },
   input: {
     flex: 1,
     minWidth: 0,
     // Fills the 44-unit row; the platform's default padding would make the input taller.
     alignSelf: 'stretch',
     paddingVertical: 0,
-    textAlign: 'right',
+    textAlign: TEXT_ALIGN_END,
+    // A number reads left to right in a right-to-left layout too: -12.50, not 12.50-.
+    writingDirection: 'ltr',
     fontSize: 18,
-    color: Colors.text,
     // The border is the underline on every platform; Android's own line is switched off.
     borderBottomWidth: 1,
-    borderBottomColor: Colors.inputUnderline,
   },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { backgroundColor: colors.card },
+    text: { color: colors.text },
+    input: { color: colors.text, borderBottomColor: colors.inputUnderline },
+    placeholder: { color: colors.placeholderText },
+  }),
+);

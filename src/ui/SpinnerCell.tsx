@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { WindowWidthContext } from '../platform/windowMetrics';
-import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
+import spinnerDarkImage from './images/blue_spinner_default_dark.png';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { nextButtonHeight } from './cellHeight';
 
 export type SpinnerCellProps = {
@@ -46,14 +47,19 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
     return this.props.testID === undefined ? undefined : `${this.props.testID}.${part}`;
   }
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const { onPress, cellStartMargin = 0, children, accessibilityLabel, testID } = this.props;
     const windowWidth = this.context as number;
+    const colored = colorStyles(theme);
     return (
       // The cell stays white while pressed: the form shows no highlight on this button.
       <Pressable
         onPress={onPress}
-        style={[styles.cell, { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) }]}
+        style={[
+          styles.cell,
+          colored.cell,
+          { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) },
+        ]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -72,39 +78,56 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
             {Children.only(children)}
           </View>
           <Box
-            style={[styles.underline, { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW }]}
+            style={[
+              styles.underline,
+              colored.underline,
+              { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW },
+            ]}
             testID={this._testID('underline')}
           >
-            <StaticImage source={spinnerImage} style={styles.spinner} />
+            <StaticImage
+              source={theme.scheme === 'dark' ? spinnerDarkImage : spinnerImage}
+              style={styles.spinner}
+            />
           </Box>
         </Box>
       </Pressable>
     );
+  };
+
+  render() {
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
-    backgroundColor: Colors.white,
   },
   column: {
     justifyContent: 'center',
   },
   content: {
     flexDirection: 'row',
-    marginLeft: 4,
+    marginStart: 4,
   },
   underline: {
-    marginLeft: 4,
+    marginStart: 4,
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
   },
   // Sized to the image itself, since a web build cannot read an image's size from its import.
   spinner: {
     width: 12,
     height: 8,
-    marginRight: 16,
+    marginEnd: 16,
   },
 });
+
+// The cell is the card's colour, pressed or not: the form shows no highlight on this button.
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    cell: { backgroundColor: colors.card },
+    underline: { borderBottomColor: colors.border },
+  }),
+);

@@ -4,7 +4,8 @@ import { hostText } from '../host/accountList';
 import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
 import { CheckboxRow } from './CheckboxRow';
-import { Colors } from './colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { SelectableCell } from './SelectableCell';
 
 /** Settings of the sub-account rows. */
@@ -39,6 +40,8 @@ function parentLabel(parent: ExistingAccount | undefined): string | undefined {
 
 /** The "Is Sub-Account" box and, while it is checked, the row that shows and picks the parent. */
 export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
+  static contextType = ThemeContext;
+
   _onCheckboxChange = (shownState: boolean) => {
     this.props.onSwitchFlipped(!shownState);
   };
@@ -57,7 +60,11 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
         }
         testID="addAccount.parentAccount"
       >
-        <Text style={styles.parentName} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.parentName, colorStyles(this.context as Theme).parentName]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {shownName}
         </Text>
       </SelectableCell>
@@ -81,5 +88,11 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
 }
 
 const styles = StyleSheet.create({
-  parentName: { fontSize: 18, color: Colors.text },
+  parentName: { fontSize: 18, textAlign: TEXT_ALIGN_START },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    parentName: { color: colors.text },
+  }),
+);

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Box } from '../../../platform/Box';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { SpinnerCell } from '../../../ui/SpinnerCell';
 import { FormCard } from './FormCard';
 
@@ -24,6 +24,7 @@ export const AccountTypeCard = memo(function AccountTypeCard({
   const label = accountTypeName
     ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
     : 'Select an Account Type';
+  const colored = colorStyles(useContext(ThemeContext));
   return (
     <FormCard>
       <SpinnerCell onPress={onPress} accessibilityLabel={label} testID="addAccount.accountType">
@@ -31,11 +32,15 @@ export const AccountTypeCard = memo(function AccountTypeCard({
           <Box>
             {/* The trailing space keeps the two lines two words for whatever reads the button's
                 text as one run, such as voice control matching the label. */}
-            <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
-            <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
+            <Text
+              style={[styles.typeLine, colored.typeLine]}
+            >{`${accountTypeName.toUpperCase()} `}</Text>
+            <Text style={[styles.subtypeLine, colored.subtypeLine]}>{accountSubtypeName}</Text>
           </Box>
         ) : (
-          <Text style={styles.selectTypeText}>Select an Account Type</Text>
+          <Text style={[styles.selectTypeText, colored.selectTypeText]}>
+            Select an Account Type
+          </Text>
         )}
       </SpinnerCell>
     </FormCard>
@@ -43,7 +48,15 @@ export const AccountTypeCard = memo(function AccountTypeCard({
 });
 
 const styles = StyleSheet.create({
-  selectTypeText: { fontSize: 18, color: Colors.placeholderText },
-  typeLine: { fontSize: 12, color: Colors.secondaryText },
-  subtypeLine: { fontSize: 18, color: Colors.text },
+  selectTypeText: { fontSize: 18 },
+  typeLine: { fontSize: 12 },
+  subtypeLine: { fontSize: 18 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    selectTypeText: { color: colors.placeholderText },
+    typeLine: { color: colors.secondaryText },
+    subtypeLine: { color: colors.text },
+  }),
+);

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box } from '../../../platform/Box';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 
 /** Settings of a form card. */
 export type FormCardProps = {
@@ -13,7 +13,7 @@ export type FormCardProps = {
 /** One white card of the Add Account form. */
 export function FormCard({ testID, children }: FormCardProps) {
   return (
-    <Box style={styles.card} testID={testID}>
+    <Box style={[styles.card, colorStyles(useContext(ThemeContext)).card]} testID={testID}>
       {children}
     </Box>
   );
@@ -22,10 +22,15 @@ export function FormCard({ testID, children }: FormCardProps) {
 const styles = StyleSheet.create({
   // Cards leave 26 units on each side of the window for their content.
   card: {
-    backgroundColor: Colors.card,
     marginHorizontal: 10,
     marginTop: 12,
     paddingHorizontal: 16,
     borderRadius: 4,
   },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card },
+  }),
+);

@@ -29,7 +29,7 @@ import { Box } from '../../../platform/Box';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import {
@@ -72,6 +72,7 @@ export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenProps,
   TovixAddEditAccountScreenState
 > {
+  static contextType = ThemeContext;
   // The empty text until the host answers; undefined when it answered without a list.
   private _accountList: AccountListAnswer = undefined;
   private _existingNames: ExistingNames | undefined;
@@ -323,7 +324,7 @@ export class TovixAddEditAccountScreen extends Component<
   render() {
     const state = this.state;
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         <CancelDoneToolbar
           onCancelPress={this._onCancelPress}
           onDonePress={this._onDonePress}
@@ -365,9 +366,15 @@ export class TovixAddEditAccountScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   scroll: { flex: 1 },
   bottomGap: { height: 40 },
 });
 
 const BOTTOM_GAP = <Box style={styles.bottomGap} />;
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+  }),
+);

@@ -8,7 +8,8 @@ import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Trac
 import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
-import { Colors } from '../../../ui/colors';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
   INVALID_ACCOUNTS_LIST,
@@ -55,6 +56,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenProps,
   TovixParentAccountSelectorScreenState
 > {
+  static contextType = ThemeContext;
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
   private _alerts = new AlertGate();
@@ -156,8 +158,17 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <Box style={[styles.sectionHeader, { height: this._geometry.headerHeight }]}>
-      <Text style={styles.sectionHeaderText} accessibilityRole="header">
+    <Box
+      style={[
+        styles.sectionHeader,
+        screenColorStyles(this.context as Theme).screen,
+        { height: this._geometry.headerHeight },
+      ]}
+    >
+      <Text
+        style={[styles.sectionHeaderText, screenColorStyles(this.context as Theme).headerText]}
+        accessibilityRole="header"
+      >
         {section.key.toUpperCase()}
       </Text>
     </Box>
@@ -209,12 +220,14 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         {this._renderNavBar()}
         <SectionList
           sections={this.state.sections}
           renderSectionHeader={this._renderSectionHeader}
           renderItem={this._renderRow}
+          // One object per scheme: its rows and headers redraw only when the scheme changes.
+          extraData={this.context}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}
           ref={this._list}
@@ -232,12 +245,18 @@ export class TovixParentAccountSelectorScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   list: { flex: 1 },
   sectionHeader: {
     justifyContent: 'center',
-    paddingLeft: 10,
-    backgroundColor: Colors.screenBackground,
+    paddingStart: 10,
   },
-  sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
+  sectionHeaderText: { fontSize: 13, textAlign: TEXT_ALIGN_START },
 });
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+    headerText: { color: colors.secondaryText },
+  }),
+);

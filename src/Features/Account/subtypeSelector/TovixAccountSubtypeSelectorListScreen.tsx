@@ -12,7 +12,8 @@ import type { LayoutFrame } from '../../../ui/MarkupText';
 import { StaticImage } from '../../../platform/StaticImage';
 import { Box } from '../../../platform/Box';
 import { WindowWidthContext, widthStyle } from '../../../platform/windowMetrics';
-import { Colors } from '../../../ui/colors';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
@@ -23,6 +24,7 @@ import {
 } from '../catalogue/AccountCatalogue';
 import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
+import checkmarkDarkImage from '../resources/images/ic_selector_selected_dark.png';
 import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
 
@@ -75,6 +77,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   TovixAccountSubtypeSelectorListScreenProps,
   TovixAccountSubtypeSelectorListScreenState
 > {
+  static contextType = ThemeContext;
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
   private _list = createRef<ScrollView>();
@@ -188,7 +191,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   render() {
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
@@ -219,6 +222,7 @@ const UNSELECTED = Object.freeze({ selected: false });
 // A row that is not chosen. It takes the row's texts rather than its record, which every tap
 // copies afresh, so that a tap redraws only the rows whose choice changed.
 class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  static contextType = ThemeContext;
   _onPress = () => this.props.onSelect(this.props.index);
 
   render() {
@@ -231,7 +235,7 @@ class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
         accessibilityState={UNSELECTED}
         testID={`subtypeSelector.row.${subtypeKey}`}
       >
-        <Text style={styles.subtypeName}>{name}</Text>
+        <Text style={[styles.subtypeName, rowColorStyles(this.context as Theme).text]}>{name}</Text>
       </SelectableCell>
     );
   }
@@ -249,16 +253,18 @@ type SelectedSubtypeRowProps = {
 class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
   static contextType = WindowWidthContext;
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const { row, height } = this.props;
+    const colored = rowColorStyles(theme);
     return (
-      <View style={styles.selectedBand} onLayout={this.props.onLayout}>
+      <View style={[styles.selectedBand, colored.selectedBand]} onLayout={this.props.onLayout}>
         {/* One stop for the reader, with the name and the description as its text. It can take
             the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
           ref={this.props.viewRef}
           style={[
             styles.selectedRow,
+            colored.selectedRow,
             widthStyle(this.context as number),
             height === undefined ? null : { height },
           ]}
@@ -270,10 +276,13 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
           testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
         >
           <Box style={styles.selectedHeader}>
-            <Text style={styles.selectedName} numberOfLines={1}>
+            <Text style={[styles.selectedName, colored.text]} numberOfLines={1}>
               {row.accountSubtypeName}
             </Text>
-            <StaticImage source={checkmarkImage} style={styles.checkmark} />
+            <StaticImage
+              source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
+              style={styles.checkmark}
+            />
           </Box>
           <AccountTypeDescriptionView
             descriptionKey={row.descriptionKey}
@@ -282,22 +291,39 @@ class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
         </View>
       </View>
     );
+  };
+
+  render() {
+    // The window's width is the class's context; the theme comes through its consumer.
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   list: { flex: 1 },
-  subtypeName: { fontSize: 17, color: Colors.text },
-  selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
+  subtypeName: { fontSize: 17, textAlign: TEXT_ALIGN_START },
+  selectedBand: { paddingVertical: 4 },
   selectedRow: {
-    backgroundColor: Colors.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-    paddingLeft: 17,
-    paddingRight: 17,
+    paddingStart: 17,
+    paddingEnd: 17,
   },
   selectedHeader: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  selectedName: { flex: 1, fontSize: 17, color: Colors.text },
+  selectedName: { flex: 1, fontSize: 17, textAlign: TEXT_ALIGN_START },
   checkmark: { width: 20, height: 20, resizeMode: 'contain' },
 });
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+  }),
+);
+
+const rowColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: { color: colors.text },
+    selectedBand: { backgroundColor: colors.screenBackground },
+    selectedRow: { backgroundColor: colors.card, borderBottomColor: colors.border },
+  }),
+);
