@@ -611,6 +611,15 @@ const ROADS: Road[] = [
       'disclosure arrow flipped': [true],
       'less common arrow flipped': [true],
       'wider than the window': [],
+      'amount shown': '<LRM>-12.50',
+      'amount at the end (left) of its row': true,
+    },
+    calls: {
+      done: [
+        save('SAVE', 'Reserve', '', 'Bank', 'Savings', '-12.50', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
-// The phone's display settings the flow reads from the system, played for the device page
-// before React Native loads: its colour scheme (react-native-web's Appearance reads the page's
-// `prefers-color-scheme` once, as it loads) and its layout direction (the page's `dir`).
+// The phone's display settings the flow reads from the system, played for the device page before
+// the flow starts: its colour scheme (the page's `prefers-color-scheme`, as the flow's web build
+// reads it) and its layout direction (the page's `dir`).
 import type { DevHost, HostColorScheme } from './host/DevHost';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -41,8 +41,10 @@ const schemeQuery = {
   get matches() {
     return isDark();
   },
-  addListener: (listener: (event: { matches: boolean }) => void) => listeners.add(listener),
-  removeListener: (listener: (event: { matches: boolean }) => void) => listeners.delete(listener),
+  addEventListener: (_type: 'change', listener: (event: { matches: boolean }) => void) =>
+    listeners.add(listener),
+  removeEventListener: (_type: 'change', listener: (event: { matches: boolean }) => void) =>
+    listeners.delete(listener),
 };
 const pageMatchMedia = window.matchMedia.bind(window);
 window.matchMedia = (query: string) =>

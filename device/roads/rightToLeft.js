@@ -23,4 +23,16 @@ road(function* (d) {
   d.note('disclosure arrow flipped', d.images('typeSelector.row.Bank.arrow').map(flipped));
   d.note('less common arrow flipped', d.images('typeSelector.toggle').map(flipped));
   d.note('wider than the window', d.widerThanWindow());
+  yield d.back();
+  // A negative amount still reads -12.50: a left-to-right mark leads what the input shows.
+  yield* d.chooseSubtype('Bank', 'Savings');
+  yield d.type('addAccount.name', 'Reserve');
+  yield d.type('addAccount.balance', '-12.5');
+  yield d.submit('addAccount.balance');
+  d.note('amount shown', d.text('addAccount.balance').replace(/\u200E/g, '<LRM>'));
+  var label = d.frame(d.get({ text: 'Balance' }));
+  var amount = d.frame(d.get('addAccount.balance'));
+  d.note('amount at the end (left) of its row', amount.x < label.x);
+  d.mark('done');
+  yield d.press('toolbar.done');
 });

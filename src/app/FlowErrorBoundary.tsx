@@ -4,6 +4,7 @@ import { reportAborted, wasSaveHandedOver, writeLog } from '../host/HostBridge';
 import { errorName } from '../lib/errorName';
 import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
 import { Colors } from '../ui/colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
 import { FlowErrorTexts } from './FlowErrorTexts';
 
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
 const colorStyles = themedStyles((colors) =>
   StyleSheet.create({
     screen: { backgroundColor: colors.screenBackground },
-    text: { color: colors.text },
+    text: { color: colors.text, textAlign: TEXT_ALIGN_START },
   }),
 );

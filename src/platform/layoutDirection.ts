@@ -2,10 +2,12 @@ import { I18nManager, type TextStyle } from 'react-native';
 
 /**
  * Whether React Native lays the flow out right to left: on Android, a right-to-left system
- * language in a host that declares `android:supportsRtl="true"`. Read once; Android restarts the
- * activity for a change of language.
+ * language in a host that declares `android:supportsRtl="true"`. Android restarts the activity
+ * for a change of language, so it holds for the whole opening.
  */
-export const isLayoutRTL: boolean = I18nManager.isRTL;
+export function isLayoutRTL(): boolean {
+  return I18nManager.isRTL;
+}
 
 /**
  * A text's alignment to its start edge. On Android React Native turns `left` into the right edge

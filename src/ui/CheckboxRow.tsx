@@ -6,6 +6,7 @@ import checkedImage from './images/check_box_checked.png';
 import uncheckedImage from './images/check_box_unchecked.png';
 import checkedDarkImage from './images/check_box_checked_dark.png';
 import uncheckedDarkImage from './images/check_box_unchecked_dark.png';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import { ThemeContext, themedStyles, type Theme } from './theme';
 
 /** Settings of the checkbox row. */
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: { width: 24, height: 24 },
-  label: { flex: 1, marginStart: 8, fontSize: 18 },
+  label: { flex: 1, marginStart: 8, fontSize: 18, textAlign: TEXT_ALIGN_START },
 });
 
 const colorStyles = themedStyles((colors) =>

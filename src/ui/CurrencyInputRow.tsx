@@ -9,7 +9,7 @@ import {
   type AmountMarks,
 } from '../lib/amountInput';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
-import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START, isLayoutRTL } from '../platform/layoutDirection';
 import { ThemeContext, themedStyles, type Theme } from './theme';
 import { FieldHintText } from './FieldHintText';
 
@@ -36,6 +36,13 @@ export type CurrencyInputRowProps = {
 
 type CurrencyInputRowState = { hint: string | undefined };
 
+// A left-to-right mark before the amount in a right-to-left layout. Android lays a text with no
+// letter in it out in the view's direction, which would show -12.50 as 12.50-, and React Native
+// gives its inputs no text direction; the mark makes the paragraph left to right. The row adds
+// it to what it shows and takes it out of what it reports.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+const LEFT_TO_RIGHT_MARKS = /\u200E/g;
+
 /**
  * A row with a label and an amount input that lets through only texts that can become a number,
  * read in the device's number marks (a decimal comma where the language writes one), and says
@@ -55,7 +62,8 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
     this.props.onBlur?.();
   };
 
-  _onChangeText = (text: string) => {
+  _onChangeText = (shownText: string) => {
+    const text = shownText.replace(LEFT_TO_RIGHT_MARKS, '');
     const marks = amountMarksOf(deviceLocale());
     const edit = readAmountEdit(this.props.value, text, marks);
     const hint = this.props.editHint?.(edit, marks);
@@ -78,7 +86,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
           <Text style={[styles.label, colored.text]}>{text}</Text>
           <TextInput
             style={[styles.input, colored.input]}
-            value={value}
+            value={value !== '' && isLayoutRTL() ? LEFT_TO_RIGHT_MARK + value : value}
             onChangeText={this._onChangeText}
             onFocus={this._onFocus}
             // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing

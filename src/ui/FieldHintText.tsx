@@ -1,5 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import { ThemeContext, themedStyles } from './theme';
 
 /** Settings of the hint line under a text field. */
@@ -32,7 +33,13 @@ export const FieldHintText = memo(function FieldHintText({
 });
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 13, lineHeight: 18, paddingTop: 4, paddingBottom: 6 },
+  hint: {
+    fontSize: 13,
+    lineHeight: 18,
+    paddingTop: 4,
+    paddingBottom: 6,
+    textAlign: TEXT_ALIGN_START,
+  },
 });
 
 const colorStyles = themedStyles((colors) =>

@@ -134,7 +134,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
               style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
               testID={this._testID('arrow')}
             >
-              <StaticImage source={arrowImage} style={[styles.arrow, directionalImageStyle]} />
+              <StaticImage source={arrowImage} style={[styles.arrow, directionalImageStyle()]} />
             </Box>
           )}
           {showCheckmark && (

@@ -117,7 +117,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             accessibilityLabel="Back"
             testID="toolbar.back"
           >
-            <StaticImage source={caretImage} style={[styles.icon, directionalImageStyle]} />
+            <StaticImage source={caretImage} style={[styles.icon, directionalImageStyle()]} />
           </Pressable>
           <StaticImage source={logoImage} style={styles.icon} />
         </Box>

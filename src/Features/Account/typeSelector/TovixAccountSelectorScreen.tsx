@@ -218,7 +218,7 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
         <Text style={[styles.toggleText, colored.toggleText]}>{text}</Text>
         <StaticImage
           source={showLessCommonTypes ? arrows.hide : arrows.show}
-          style={[styles.toggleArrow, directionalImageStyle]}
+          style={[styles.toggleArrow, directionalImageStyle()]}
           resizeMode="contain"
         />
       </Pressable>
