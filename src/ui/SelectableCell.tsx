@@ -14,7 +14,7 @@ import { WindowWidthContext, widthStyle } from '../platform/windowMetrics';
 import arrowImage from './images/arrow.png';
 import checkmarkImage from './images/ic_selector_selected.png';
 import checkmarkDarkImage from './images/ic_selector_selected_dark.png';
-import { directionalImageStyle } from './directional';
+import { directional } from './directional';
 import { ThemeContext, themedStyles, type Theme } from './theme';
 import { nextButtonHeight } from './cellHeight';
 
@@ -134,7 +134,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
               style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
               testID={this._testID('arrow')}
             >
-              <StaticImage source={arrowImage} style={[styles.arrow, directionalImageStyle()]} />
+              <StaticImage source={arrowImage} style={directional(styles.arrow)} />
             </Box>
           )}
           {showCheckmark && (

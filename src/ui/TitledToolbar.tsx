@@ -5,7 +5,7 @@ import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { moveFocus } from '../platform/accessibility';
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { directionalImageStyle } from './directional';
+import { directional } from './directional';
 import { Colors } from './colors';
 import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import { DeviceInfo } from './DeviceInfo';
@@ -117,7 +117,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             accessibilityLabel="Back"
             testID="toolbar.back"
           >
-            <StaticImage source={caretImage} style={[styles.icon, directionalImageStyle()]} />
+            <StaticImage source={caretImage} style={directional(styles.icon)} />
           </Pressable>
           <StaticImage source={logoImage} style={styles.icon} />
         </Box>

@@ -9,7 +9,7 @@ import { StaticImage } from '../../../platform/StaticImage';
 import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
-import { directionalImageStyle } from '../../../ui/directional';
+import { directional } from '../../../ui/directional';
 import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
@@ -218,7 +218,7 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
         <Text style={[styles.toggleText, colored.toggleText]}>{text}</Text>
         <StaticImage
           source={showLessCommonTypes ? arrows.hide : arrows.show}
-          style={[styles.toggleArrow, directionalImageStyle()]}
+          style={directional(styles.toggleArrow)}
           resizeMode="contain"
         />
       </Pressable>
