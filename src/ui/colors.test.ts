@@ -49,13 +49,10 @@ const LIGHT_SHORTFALLS = new Set(['hint/card']);
 const table = (palette: Palette, pairs: [Key, Key][], least: number, scheme: string) =>
   pairs
     .filter(([fore, back]) => scheme === 'dark' || !LIGHT_SHORTFALLS.has(`${fore}/${back}`))
-    .map(([fore, back]) => ({
-      scheme,
-      fore,
-      back,
-      least,
-      ratio: contrast(palette[fore], palette[back]),
-    }));
+    .map(([fore, back]) => {
+      const ratio = contrast(palette[fore], palette[back]);
+      return { scheme, fore, back, least, ratio, shown: ratio.toFixed(2) };
+    });
 
 describe('the palettes', () => {
   it('have the same keys in both schemes', () => {
