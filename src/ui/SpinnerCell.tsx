@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
 const colorStyles = themedStyles((colors) =>
   StyleSheet.create({
     cell: { backgroundColor: colors.card },
-    underline: { borderBottomColor: colors.border },
+    underline: { borderBottomColor: colors.spinnerUnderline },
   }),
 );

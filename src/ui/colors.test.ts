@@ -41,10 +41,12 @@ const BOUNDARIES: [Key, Key][] = [
   ['hint', 'card'],
   ['focusUnderline', 'card'],
   ['dialogFieldBorder', 'dialogSurface'],
+  ['spinnerUnderline', 'card'],
 ];
-// The light hint is the grey the form has always drawn, as its hint and its resting underline;
-// the light scheme is kept as it is, so its shortfall is stated here rather than hidden.
-const LIGHT_SHORTFALLS = new Set(['hint/card']);
+// The light hint is the grey the form has always drawn, as its hint and its resting underline,
+// and the type button's underline the pale grey of the row lines; the light scheme is kept as it
+// is, so their shortfall is stated here rather than hidden.
+const LIGHT_SHORTFALLS = new Set(['hint/card', 'spinnerUnderline/card']);
 
 const table = (palette: Palette, pairs: [Key, Key][], least: number, scheme: string) =>
   pairs
@@ -68,8 +70,9 @@ describe('the palettes', () => {
     expect(ratio).toBeGreaterThanOrEqual(least);
   });
 
-  it('keeps the light hint as it was, below 4.5:1 on the card', () => {
+  it('keeps the light hint and type button underline as they were, short of the least', () => {
     expect(contrast(Colors.hint, Colors.card)).toBeLessThan(4.5);
+    expect(contrast(Colors.spinnerUnderline, Colors.card)).toBeLessThan(3);
   });
 
   it('gives the toolbars the same colours in both schemes, as they draw them fixed', () => {

@@ -7,6 +7,8 @@ export const Colors = Object.freeze({
   toolbarDivider: '#56677B',
   cellHighlight: '#E3ECF9',
   border: '#C8C7CC',
+  // The account type button's underline, the line its spinner ends.
+  spinnerUnderline: '#C8C7CC',
   // The amount input's only outline, so it needs 3:1 against the card (WCAG 1.4.11); 3.26:1.
   inputUnderline: '#8E8E93',
   hint: '#BCBCBC',
@@ -46,6 +48,7 @@ export const DarkColors: Palette = Object.freeze({
   toolbarDivider: '#56677B',
   cellHighlight: '#2B3A52',
   border: '#3A3A3C',
+  spinnerUnderline: '#8E8E93',
   inputUnderline: '#8E8E93',
   hint: '#8E8E93',
   focusUnderline: '#7FA2F0',
