@@ -12,6 +12,7 @@ module.exports = {
     '<rootDir>/src/testing/nativeWindow.ts',
     '<rootDir>/src/testing/nativeDialogs.ts',
     '<rootDir>/src/testing/nativeLocale.ts',
+    '<rootDir>/src/testing/nativeAppearance.ts',
   ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
 };

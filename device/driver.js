@@ -421,6 +421,41 @@
         ],
       ]);
     },
+    /**
+     * The system's dark theme goes on or off while the flow is open. An activity that handles
+     * uiMode itself stays, and ReactActivity hands the change to React Native, whose
+     * AppearanceModule sends `appearanceChanged` when the scheme differs from the one it last sent.
+     */
+    changeNightMode: function (on) {
+      return action([
+        [
+          function () {
+            if (dev.nightMode.on === on) return;
+            dev.nightMode.on = on;
+            if (!configurationChange(['uiMode'])) return;
+            dev
+              .callable('RCTDeviceEventEmitter')
+              .emit('appearanceChanged', { colorScheme: on ? 'dark' : 'light' });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
+    /** The pictures drawn inside the view a touch reaches with `query`, in order. */
+    images: function (query) {
+      var found = [];
+      (function walk(node) {
+        if (node.viewName === 'RCTImageView') found.push(node);
+        node.children.forEach(walk);
+      })(findTouchable(query));
+      return found;
+    },
+    /** A view's colour prop as Android receives it (an ARGB number), written "#RRGGBB". */
+    colour: function (query, prop) {
+      var value = findTouchable(query).props[prop];
+      if (typeof value !== 'number') return value;
+      return '#' + ('000000' + (value & 0xffffff).toString(16).toUpperCase()).slice(-6);
+    },
     /** The hardware back button, as Android sends it. */
     back: function () {
       return action([

@@ -509,6 +509,8 @@
   // Without a theme of its own the activity takes the app's: here a day-and-night theme with
   // the app's action bar, as a new app has.
   var theme = settings.theme || { parent: 'Theme.AppCompat.DayNight.DarkActionBar' };
+  // The system's night mode (the dark theme), which a road can change while the flow is open.
+  var nightMode = { on: settings.night === true };
   var ACTION_BAR_HEIGHT = 56;
   var activityTheme = {
     parent: theme.parent,
@@ -517,13 +519,10 @@
     actionBar: !/NoActionBar/.test(theme.parent),
     // The alert and date dialogs take the activity's theme; a day-and-night one follows the
     // system's night mode.
-    dialogs: /\.DayNight\b/.test(theme.parent)
-      ? settings.night === true
-        ? 'dark'
-        : 'light'
-      : /\.Light\b/.test(theme.parent)
-        ? 'light'
-        : 'dark',
+    get dialogs() {
+      if (/\.DayNight\b/.test(theme.parent)) return nightMode.on ? 'dark' : 'light';
+      return /\.Light\b/.test(theme.parent) ? 'light' : 'dark';
+    },
   };
   var contentTop = activityTheme.actionBar ? ACTION_BAR_HEIGHT : 0;
 
@@ -757,8 +756,20 @@
   function num(value) {
     return typeof value === 'number' ? value : undefined;
   }
+  // A right-to-left layout, as Yoga lays one out on Android: rows run from the right, the start
+  // and end edges are the right and the left, and, since React Native swaps left and right in
+  // it (doLeftAndRightSwapInRTL), a left margin or padding is a start one too.
+  var RTL = settings.rtl === true;
   function edge(props, kind, side) {
-    var value = num(props[kind + side]);
+    var value;
+    if (side === 'Left' || side === 'Right') {
+      var startSide = RTL ? 'Right' : 'Left';
+      value = num(props[kind + (side === startSide ? 'Start' : 'End')]);
+      if (value === undefined) {
+        var swapped = RTL ? (side === 'Left' ? 'Right' : 'Left') : side;
+        value = num(props[kind + swapped]);
+      }
+    } else value = num(props[kind + side]);
     if (value === undefined) {
       var axis = side === 'Left' || side === 'Right' ? 'Horizontal' : 'Vertical';
       value = num(props[kind + axis]);
@@ -919,6 +930,7 @@
     var sizes = childSizes(node, innerWidth, scrolls ? undefined : innerHeight);
     var row = props.flexDirection === 'row';
     var cursor = row ? left : top;
+    var rtlCursor = left + innerWidth;
     if (scrolls && !row) {
       var content = sizes.reduce(function (sum, size) {
         return sum + (size.height || 0);
@@ -936,7 +948,12 @@
         return;
       }
       var c = child.props;
-      if (row) {
+      if (row && RTL) {
+        // The row's start is its right edge: each child is placed leftwards from it.
+        rtlCursor -= edge(c, 'margin', 'Right') + size.width;
+        place(child, rtlCursor, top + edge(c, 'margin', 'Top'), size.width, size.height);
+        rtlCursor -= edge(c, 'margin', 'Left');
+      } else if (row) {
         cursor += edge(c, 'margin', 'Left');
         place(child, cursor, top + edge(c, 'margin', 'Top'), size.width, size.height);
         cursor += size.width + edge(c, 'margin', 'Right');
@@ -1788,12 +1805,25 @@
     SoundManager: function () {
       return recording('SoundManager', { playTouchSound: nothing });
     },
+    // Android's AppearanceModule: the night mode of the activity's configuration, whatever its
+    // theme (a theme that is no DayNight one leaves the dialogs light while the flow is dark).
+    Appearance: function () {
+      return recording('Appearance', {
+        getColorScheme: function () {
+          return nightMode.on ? 'dark' : 'light';
+        },
+        setColorScheme: nothing,
+        addListener: nothing,
+        removeListeners: nothing,
+      });
+    },
     I18nManager: function () {
       return recording(
         'I18nManager',
         { allowRTL: nothing, forceRTL: nothing, swapLeftAndRightInRTL: nothing },
         {
-          isRTL: false,
+          // A right-to-left system language in a host that declares android:supportsRtl.
+          isRTL: RTL,
           doLeftAndRightSwapInRTL: true,
           // Java's Locale.toString() of the device's first language, as I18nManagerModule.kt
           // gives it: "en_US", "de_DE", "sr_RS_#Latn".
@@ -2140,6 +2170,7 @@
     recordHost: recordHost,
     leaveApp: leaveApp,
     recreateActivity: recreateActivity,
+    nightMode: nightMode,
     ROOT_TAG: ROOT_TAG,
     hostSetTimeout: hostSetTimeout,
     exposeTracker: function () {

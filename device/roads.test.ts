@@ -675,6 +675,44 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'darkTheme',
+    about:
+      'the dark theme turned on and off while a selector is open redraws every screen and keeps the entries',
+    notes: {
+      light: { card: '#FFFFFF', name: '#000000' },
+      'dark, type selector': '#1E1E1E',
+      'dark, form': {
+        card: '#1E1E1E',
+        name: '#ECECEC',
+        entries: ['BANK Savings', 'Rainy Day'],
+      },
+      'light again': '#FFFFFF',
+      'activity recreated': false,
+    },
+  },
+  {
+    road: 'rightToLeft',
+    about: 'right to left the layout mirrors and the directional pictures are flipped',
+    settings: { rtl: true },
+    notes: {
+      'Cancel at the start (right) of the toolbar': true,
+      'back button at the right': true,
+      'back caret flipped': [true],
+      'disclosure arrow flipped': [true],
+      'less common arrow flipped': [true],
+      'wider than the window': [],
+      'amount shown': '<LRM>-12.50',
+      'amount at the end (left) of its row': true,
+    },
+    calls: {
+      done: [
+        save('SAVE', 'Reserve', '', 'Bank', 'Savings', '-12.50', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+  },
+  {
     road: 'themeAtNight',
     about: "at night the guide's theme shows no action bar, and dialogs dark as the night mode is",
     settings: { night: true },

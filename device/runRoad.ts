@@ -50,6 +50,8 @@ export type DeviceSettings = {
   cutout?: boolean;
   /** The system's night mode is on. */
   night?: boolean;
+  /** A right-to-left system language, in a host that declares android:supportsRtl="true". */
+  rtl?: boolean;
   /** How the device is held when the process starts (default portrait). */
   orientation?: 'portrait' | 'landscape';
   host?: {

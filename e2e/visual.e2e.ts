@@ -23,8 +23,11 @@ test.beforeEach(async ({ page }) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function openDevice(page: Page, fontScale = 1) {
-  await page.goto(fontScale === 1 ? '/web/device.html' : `/web/device.html?fontScale=${fontScale}`);
+async function openDevice(page: Page, fontScale = 1, rtl = false) {
+  const query = [fontScale === 1 ? '' : `fontScale=${fontScale}`, rtl ? 'rtl=1' : '']
+    .filter(Boolean)
+    .join('&');
+  await page.goto(query ? `/web/device.html?${query}` : '/web/device.html');
   // Every face in before anything is measured: a face the browser fetches when its first text
   // shows (the description's bold) would otherwise move a list that was just scrolled by its
   // fallback's metrics, by a pixel or two, in some runs and not others.
@@ -223,6 +226,40 @@ for (const preset of DEVICE_PRESETS) {
     }
   });
 }
+
+// With the system dark, every screen and dialog in the dark scheme (the page's
+// prefers-color-scheme, which the browser build reads as the system's).
+for (const preset of DEVICE_PRESETS) {
+  test.describe(`the ${preset.id} in the dark`, () => {
+    test.use({ viewport: { width: preset.width, height: preset.height }, colorScheme: 'dark' });
+
+    for (const state of STATES) {
+      test(state.name, async ({ page }) => {
+        await openDevice(page);
+        await state.reach(page);
+        await settle(page);
+        await expectScreen(page, `${preset.id}-dark-${state.name}`);
+      });
+    }
+  });
+}
+
+// A right-to-left system language: the four screens mirrored, their texts still English.
+const RTL_STATES = ['form-parent', 'type-selector-all', 'subtype-selected', 'parent-selector'];
+
+test.describe('the phone right to left', () => {
+  const phone = DEVICE_PRESETS.find(({ id }) => id === 'phone')!;
+  test.use({ viewport: { width: phone.width, height: phone.height } });
+
+  for (const state of STATES.filter(({ name }) => RTL_STATES.includes(name))) {
+    test(state.name, async ({ page }) => {
+      await openDevice(page, 1, true);
+      await state.reach(page);
+      await settle(page);
+      await expectScreen(page, `phone-rtl-${state.name}`);
+    });
+  }
+});
 
 // The host page after a save, on a common laptop window: the device with the host's "Saved"
 // card. The log beside it holds times of day, which no baseline can keep.

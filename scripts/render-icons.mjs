@@ -27,6 +27,10 @@ const KIND = {
 
 const ACCENT = '#365EBF';
 const WHITE = '#FFFFFF';
+// The dark scheme's pictures (name_dark.png), on its dark surfaces: the accent lighter, so that
+// each glyph keeps 3:1 against the card it stands on; the greys likewise.
+const ACCENT_DARK = '#7FA2F0';
+const DARK_CARD = '#1E1E1E';
 
 // Account badges: 32-unit circle; the glyph's 24-unit grid is drawn at 22 units,
 // which puts its live area at roughly 60% of the circle.
@@ -88,15 +92,19 @@ const account = (name, glyphName, kind) => ({
 const ui = (name, width, height, art) => ({ dir: UI_DIR, name, width, height, art });
 const feature = (name, width, height, art) => ({ dir: ACCOUNT_DIR, name, width, height, art });
 
-const selectorCheck = glyph('check', ACCENT, 20, 20, 20);
+const selectorCheck = (colour) => glyph('check', colour, 20, 20, 20);
 
-const checkBoxChecked =
-  `<rect x="3" y="3" width="18" height="18" rx="2.5" fill="${ACCENT}"/>` +
-  stroke('M7.5 12.5 10.5 15.5 16.5 9', WHITE, 2.2);
+const checkBoxChecked = (box, tick) =>
+  `<rect x="3" y="3" width="18" height="18" rx="2.5" fill="${box}"/>` +
+  stroke('M7.5 12.5 10.5 15.5 16.5 9', tick, 2.2);
 
 // Same outer edge as the checked box (3..21), so toggling does not shift it.
-const checkBoxUnchecked =
-  '<rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="#757575" stroke-width="2"/>';
+const checkBoxUnchecked = (colour) =>
+  `<rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="${colour}" stroke-width="2"/>`;
+
+const spinner = (colour) => `<path d="M1 1H11L6 7Z" fill="${colour}"/>`;
+const lessArrow = (colour) => stroke('M1.5 3.5 5 7 8.5 3.5', colour, 1.6);
+const hideLessArrow = (colour) => stroke('M1.5 6.5 5 3 8.5 6.5', colour, 1.6);
 
 // Ledger page: an "L" whose foot is the page's bottom rule, with two rules above it.
 const productLogo =
@@ -151,20 +159,28 @@ const PICTURES = [
   account('utilities', 'lightbulb-on', 'expense'),
 
   ui('arrow', 9, 14, stroke('M1.5 1.5 7 7 1.5 12.5', '#9E9E9E', 2)),
-  ui('ic_selector_selected', 20, 20, selectorCheck),
-  ui('blue_spinner_default', 12, 8, `<path d="M1 1H11L6 7Z" fill="${ACCENT}"/>`),
-  ui('check_box_checked', 24, 24, checkBoxChecked),
-  ui('check_box_unchecked', 24, 24, checkBoxUnchecked),
+  ui('ic_selector_selected', 20, 20, selectorCheck(ACCENT)),
+  ui('ic_selector_selected_dark', 20, 20, selectorCheck(ACCENT_DARK)),
+  ui('blue_spinner_default', 12, 8, spinner(ACCENT)),
+  ui('blue_spinner_default_dark', 12, 8, spinner(ACCENT_DARK)),
+  ui('check_box_checked', 24, 24, checkBoxChecked(ACCENT, WHITE)),
+  ui('check_box_checked_dark', 24, 24, checkBoxChecked(ACCENT_DARK, DARK_CARD)),
+  ui('check_box_unchecked', 24, 24, checkBoxUnchecked('#757575')),
+  ui('check_box_unchecked_dark', 24, 24, checkBoxUnchecked('#9E9E9E')),
   ui('ic_clear_white', 30, 30, glyph('close', WHITE, 24, 30, 30)),
   ui('ic_done_white', 30, 30, glyph('check', WHITE, 24, 30, 30)),
   ui('ic_actionbar_caret', 30, 30, glyph('chevron-left', WHITE, 24, 30, 30)),
   ui('product_logo', 30, 30, productLogo),
   // The as-of date's calendar, in the grey of a text field's trailing icon (6.2:1 on white).
   ui('ic_calendar', 20, 20, glyph('calendar-blank-outline', '#616161', 20, 20, 20)),
+  ui('ic_calendar_dark', 20, 20, glyph('calendar-blank-outline', '#ABABAB', 20, 20, 20)),
 
-  feature('ic_less_arrow', 10, 10, stroke('M1.5 3.5 5 7 8.5 3.5', '#616161', 1.6)),
-  feature('ic_hide_less_arrow', 10, 10, stroke('M1.5 6.5 5 3 8.5 6.5', '#616161', 1.6)),
-  feature('ic_selector_selected', 20, 20, selectorCheck),
+  feature('ic_less_arrow', 10, 10, lessArrow('#616161')),
+  feature('ic_less_arrow_dark', 10, 10, lessArrow('#ABABAB')),
+  feature('ic_hide_less_arrow', 10, 10, hideLessArrow('#616161')),
+  feature('ic_hide_less_arrow_dark', 10, 10, hideLessArrow('#ABABAB')),
+  feature('ic_selector_selected', 20, 20, selectorCheck(ACCENT)),
+  feature('ic_selector_selected_dark', 20, 20, selectorCheck(ACCENT_DARK)),
 ];
 
 function render({ dir, name, width, height, art }) {

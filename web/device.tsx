@@ -1,6 +1,8 @@
 // The device inside the development host's frame: installs the host's modules, then starts the
 // registered root as the native host would.
-import { AppRegistry, NativeModules } from 'react-native';
+import type { ReactNode } from 'react';
+import './systemDisplay';
+import { AppRegistry, NativeModules, View } from 'react-native';
 import './fonts';
 import '../index';
 import { SCREEN_TRACKER_GLOBAL } from '../src/host/HostContract';
@@ -89,6 +91,17 @@ if (host.settings.systemBars) {
 const fontScaleParam = Number(new URLSearchParams(window.location.search).get('fontScale'));
 (globalThis as { deviceFontScale?: number }).deviceFontScale =
   fontScaleParam > 0 ? fontScaleParam : (host.settings.fontScale ?? 1);
+
+// --- Right to left -------------------------------------------------------------------------------
+// Android lays a right-to-left language out mirrored; react-native-web mirrors what is below a
+// view of that direction, and the page's direction (web/systemDisplay.ts) tells the flow.
+if (document.documentElement.dir === 'rtl') {
+  // `dir` is react-native-web's own prop, which React Native's types do not know.
+  const rtlProps = { dir: 'rtl', style: { flex: 1 } } as object;
+  AppRegistry.setWrapperComponentProvider(() => ({ children }: { children?: ReactNode }) => (
+    <View {...rtlProps}>{children}</View>
+  ));
+}
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),

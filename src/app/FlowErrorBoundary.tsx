@@ -4,6 +4,8 @@ import { reportAborted, wasSaveHandedOver, writeLog } from '../host/HostBridge';
 import { errorName } from '../lib/errorName';
 import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
 import { Colors } from '../ui/colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
 import { FlowErrorTexts } from './FlowErrorTexts';
 
 export type FlowErrorBoundaryProps = { children?: ReactNode };
@@ -26,6 +28,7 @@ function describeError(error: unknown): string {
  * button that ends the flow as a cancel would.
  */
 export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErrorBoundaryState> {
+  static contextType = ThemeContext;
   state: FlowErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): FlowErrorBoundaryState {
@@ -63,12 +66,13 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const colored = colorStyles(this.context as Theme);
     return (
-      <View style={styles.screen} testID="flowError">
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={[styles.screen, colored.screen]} testID="flowError">
+        <Text style={[styles.title, colored.text]} accessibilityRole="header">
           {FlowErrorTexts.title}
         </Text>
-        <Text style={styles.message}>
+        <Text style={[styles.message, colored.text]}>
           {wasSaveHandedOver() ? FlowErrorTexts.messageAfterSave : FlowErrorTexts.message}
         </Text>
         <Pressable
@@ -90,10 +94,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: Colors.screenBackground,
   },
-  title: { fontSize: 20, fontWeight: '500', color: Colors.text, marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: Colors.text, marginBottom: 24 },
+  title: { fontSize: 20, fontWeight: '500', marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, marginBottom: 24 },
   button: {
     alignSelf: 'flex-start',
     minHeight: 44,
@@ -107,3 +110,10 @@ const styles = StyleSheet.create({
   buttonPressed: { backgroundColor: Colors.toolbarHighlight },
   buttonText: { fontSize: 16, fontWeight: '600', color: Colors.white },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+    text: { color: colors.text, textAlign: TEXT_ALIGN_START },
+  }),
+);

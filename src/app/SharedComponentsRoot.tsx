@@ -5,7 +5,8 @@ import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEdit
 import { beginOpening } from '../host/HostBridge';
 import { DialogSlot } from '../platform/dialogSlot';
 import { beginNumberLanguageOpening } from '../platform/numberLanguage';
-import { Colors } from '../ui/colors';
+import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
+import { ThemeProvider } from './ThemeProvider';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
@@ -60,24 +61,35 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
     });
   }
 
+  _renderInTheme = (theme: Theme) => {
+    const { colors } = theme;
+    return (
+      <SafeWindowArea topColor={colors.toolbar} backgroundColor={colors.screenBackground}>
+        <View style={colorStyles(theme).root}>
+          <FlowErrorBoundary>
+            <NavigationStack
+              initialRoute={this._initialRoute}
+              backgroundColor={colors.screenBackground}
+            />
+          </FlowErrorBoundary>
+        </View>
+      </SafeWindowArea>
+    );
+  };
+
   render() {
     return (
-      <WindowWidthProvider>
-        <SafeWindowArea topColor={Colors.toolbar} backgroundColor={Colors.screenBackground}>
-          <View style={styles.root}>
-            <FlowErrorBoundary>
-              <NavigationStack
-                initialRoute={this._initialRoute}
-                backgroundColor={Colors.screenBackground}
-              />
-            </FlowErrorBoundary>
-          </View>
-        </SafeWindowArea>
-      </WindowWidthProvider>
+      <ThemeProvider>
+        <WindowWidthProvider>
+          <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>
+        </WindowWidthProvider>
+      </ThemeProvider>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.screenBackground },
-});
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.screenBackground },
+  }),
+);

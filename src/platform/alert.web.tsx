@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
-import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
+import { createDialogLayer, dialogColors, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { AlertButton } from './dialogTypes';
 
 export type { AlertButton } from './dialogTypes';
@@ -88,26 +88,27 @@ class AlertDialog extends Component<AlertDialogProps> {
 
   render() {
     const { id, title, message, buttons } = this.props.alert;
+    const colored = dialogColors().styles;
     return (
-      <View style={dialogStyles.backdrop}>
+      <View style={[dialogStyles.backdrop, colored.backdrop]}>
         <View
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${id}`}
           aria-describedby={message ? `alert-message-${id}` : undefined}
-          style={[dialogStyles.card, styles.dialog]}
+          style={[dialogStyles.card, colored.card, styles.dialog]}
           testID="alert"
         >
           <div tabIndex={0} onFocus={this._wrapToLast} />
           <Text
             nativeID={`alert-title-${id}`}
             role="heading"
-            style={[dialogStyles.title, styles.title]}
+            style={[dialogStyles.title, colored.title, styles.title]}
           >
             {title}
           </Text>
           {message ? (
-            <Text nativeID={`alert-message-${id}`} style={styles.message}>
+            <Text nativeID={`alert-message-${id}`} style={[styles.message, colored.message]}>
               {message}
             </Text>
           ) : null}
@@ -122,9 +123,11 @@ class AlertDialog extends Component<AlertDialogProps> {
                 accessibilityLabel={button.text}
                 testID={`alert.button.${button.text}`}
                 onPress={() => this._onButtonPress(button)}
-                style={({ pressed }) => [dialogStyles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [dialogStyles.button, pressed && colored.buttonPressed]}
               >
-                <Text style={dialogStyles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={[dialogStyles.buttonText, colored.buttonText]}>
+                  {button.text.toUpperCase()}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -138,6 +141,5 @@ class AlertDialog extends Component<AlertDialogProps> {
 const styles = StyleSheet.create({
   dialog: { paddingTop: 22 },
   title: { marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#424242', marginBottom: 16 },
-  buttonPressed: { backgroundColor: '#E8EAF6' },
+  message: { fontSize: 16, lineHeight: 22, marginBottom: 16 },
 });

@@ -2,7 +2,13 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
-import { DIALOG_FONT, createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
+import {
+  DIALOG_FONT,
+  createDialogLayer,
+  dialogColors,
+  dialogStyles,
+  type DialogLayer,
+} from './dialogLayer';
 import type { DatePickerAnswer } from './dialogTypes';
 
 export type { DatePickerAnswer } from './dialogTypes';
@@ -97,20 +103,21 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
   _onCancel = () => this.props.onFinish({ action: 'dismissed' });
 
   render() {
+    const { styles: colored, field } = dialogColors();
     return (
-      <View style={dialogStyles.backdrop}>
+      <View style={[dialogStyles.backdrop, colored.backdrop]}>
         <View
           ref={this._setDialog}
           role="dialog"
           aria-modal
           aria-labelledby="date-dialog-title"
-          style={[dialogStyles.card, styles.dialog]}
+          style={[dialogStyles.card, colored.card, styles.dialog]}
         >
           <div tabIndex={0} onFocus={this._wrapToLast} />
           <Text
             nativeID="date-dialog-title"
             role="heading"
-            style={[dialogStyles.title, styles.title]}
+            style={[dialogStyles.title, colored.title, styles.title]}
           >
             Select date
           </Text>
@@ -132,13 +139,13 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
               event.preventDefault();
               this._onOk();
             }}
-            style={inputStyle}
+            style={{ ...inputStyle, ...field }}
           />
           {this.state.refused ? (
             <Text
               nativeID="date-dialog-refusal"
               role="alert"
-              style={styles.refusal}
+              style={[styles.refusal, colored.refusal]}
               testID="dateDialog.refusal"
             >
               {OUT_OF_RANGE}
@@ -152,7 +159,7 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
               onPress={this._onCancel}
               style={dialogStyles.button}
             >
-              <Text style={dialogStyles.buttonText}>CANCEL</Text>
+              <Text style={[dialogStyles.buttonText, colored.buttonText]}>CANCEL</Text>
             </Pressable>
             <Pressable
               ref={this._setOkButton}
@@ -162,7 +169,7 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
               onPress={this._onOk}
               style={dialogStyles.button}
             >
-              <Text style={dialogStyles.buttonText}>OK</Text>
+              <Text style={[dialogStyles.buttonText, colored.buttonText]}>OK</Text>
             </Pressable>
           </View>
           <div tabIndex={0} onFocus={this._wrapToFirst} />
@@ -176,14 +183,12 @@ const inputStyle = {
   fontFamily: DIALOG_FONT,
   fontSize: 18,
   padding: 8,
-  border: '1px solid #757575',
   borderRadius: 4,
   marginBottom: 16,
-  color: '#212121',
 };
 
 const styles = StyleSheet.create({
   dialog: { paddingTop: 24 },
   title: { marginBottom: 16 },
-  refusal: { fontSize: 14, lineHeight: 20, color: '#B00020', marginTop: -8, marginBottom: 12 },
+  refusal: { fontSize: 14, lineHeight: 20, marginTop: -8, marginBottom: 12 },
 });

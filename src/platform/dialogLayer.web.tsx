@@ -1,5 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StyleSheet } from 'react-native';
+import { themeFor, themedStyles } from '../ui/theme';
+import { currentColorScheme } from './colorScheme';
 
 /** A layer of its own at the end of the page, into which a kind of dialog is drawn. */
 export type DialogLayer = { element: HTMLElement; root: Root };
@@ -23,13 +25,11 @@ export const dialogStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingBottom: 8,
@@ -37,8 +37,30 @@ export const dialogStyles = StyleSheet.create({
     maxWidth: 360,
     boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121' },
+  title: { fontSize: 20, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
   button: { minHeight: 40, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 2 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E4FB5', letterSpacing: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: '600', letterSpacing: 0.5 },
 });
+
+/**
+ * The dialogs' colours in the system's scheme as it is when one is drawn: Android's dialogs take
+ * the activity's DayNight theme, which follows the system.
+ */
+export function dialogColors() {
+  return dialogColorStyles(themeFor(currentColorScheme()));
+}
+
+const dialogColorStyles = themedStyles((colors) => ({
+  styles: StyleSheet.create({
+    backdrop: { backgroundColor: colors.dialogScrim },
+    card: { backgroundColor: colors.dialogSurface },
+    title: { color: colors.dialogTitle },
+    message: { color: colors.dialogText },
+    buttonText: { color: colors.dialogButton },
+    buttonPressed: { backgroundColor: colors.dialogButtonPressed },
+    refusal: { color: colors.dialogRefusal },
+  }),
+  /** The date field's own colours, for the browser's control. */
+  field: { border: `1px solid ${colors.dialogFieldBorder}`, color: colors.dialogFieldText },
+}));

@@ -4,8 +4,10 @@ import { openDatePicker } from '../platform/datePicker';
 import { Box } from '../platform/Box';
 import { StaticImage } from '../platform/StaticImage';
 import { formatDate } from '../lib/dates';
-import { Colors } from './colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import calendarImage from './images/ic_calendar.png';
+import calendarDarkImage from './images/ic_calendar_dark.png';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 
 /** Settings of the as-of date row. */
 export type AsOfDateRowProps = {
@@ -39,6 +41,7 @@ function describeFailure(error: unknown): { code: unknown; message: unknown } {
 
 /** The "As of" label and the date, which opens the date dialog when tapped. */
 export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
+  static contextType = ThemeContext;
   /** Opens the date dialog at the shown day and reports a chosen day to the owner. */
   _showDatePicker = async (): Promise<void> => {
     try {
@@ -64,9 +67,11 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
 
   render() {
     const shownDate = formatDate(this.props.date);
+    const theme = this.context as Theme;
+    const colored = colorStyles(theme);
     return (
-      <Box style={styles.row}>
-        <Text style={styles.label}>As of</Text>
+      <Box style={[styles.row, colored.row]}>
+        <Text style={[styles.label, colored.text]}>As of</Text>
         <Pressable
           onPress={this._onDatePress}
           disabled={this.props.disabled}
@@ -77,9 +82,12 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
         >
           {/* Drawn as Android draws a date field: the date over an underline, a calendar at
               its end, so that the date reads as something to tap. */}
-          <Box style={styles.dateField}>
-            <Text style={styles.date}>{shownDate}</Text>
-            <StaticImage source={calendarImage} style={styles.calendar} />
+          <Box style={[styles.dateField, colored.dateField]}>
+            <Text style={[styles.date, colored.text]}>{shownDate}</Text>
+            <StaticImage
+              source={theme.scheme === 'dark' ? calendarDarkImage : calendarImage}
+              style={styles.calendar}
+            />
           </Box>
         </Pressable>
       </Box>
@@ -92,20 +100,26 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.card,
   },
   // Clear of the row above and the card's foot at a large font size.
-  label: { flex: 1, paddingVertical: 4, fontSize: 16, color: Colors.text },
+  label: { flex: 1, paddingVertical: 4, fontSize: 16, textAlign: TEXT_ALIGN_START },
   // The target spans the row's height so the short date text is easy to hit.
-  dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  dateTarget: { alignSelf: 'stretch', justifyContent: 'center', paddingStart: 16 },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 4,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.fieldUnderline,
   },
-  date: { fontSize: 16, color: Colors.text },
+  date: { fontSize: 16 },
   // Sized to the image itself, since a web build cannot read an image's size from its import.
-  calendar: { width: 20, height: 20, marginLeft: 8 },
+  calendar: { width: 20, height: 20, marginStart: 8 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { backgroundColor: colors.card },
+    text: { color: colors.text },
+    dateField: { borderBottomColor: colors.fieldUnderline },
+  }),
+);

@@ -4,7 +4,10 @@ import { StaticImage } from '../platform/StaticImage';
 import { spaceKeyProps } from '../platform/accessibility';
 import checkedImage from './images/check_box_checked.png';
 import uncheckedImage from './images/check_box_unchecked.png';
-import { Colors } from './colors';
+import checkedDarkImage from './images/check_box_checked_dark.png';
+import uncheckedDarkImage from './images/check_box_unchecked_dark.png';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 
 /** Settings of the checkbox row. */
 export type CheckboxRowProps = {
@@ -22,6 +25,8 @@ export type CheckboxRowProps = {
 
 /** A white row with a checkbox and its label; the owner decides what the box shows. */
 export class CheckboxRow extends PureComponent<CheckboxRowProps> {
+  static contextType = ThemeContext;
+
   _onPress = () => {
     // Reports what the user saw; the box turns over only when the owner gives a new value.
     this.props.onChange(this.props.value);
@@ -29,6 +34,16 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
 
   render() {
     const { label, value, testID, disabled = false } = this.props;
+    const theme = this.context as Theme;
+    const colored = colorStyles(theme);
+    const dark = theme.scheme === 'dark';
+    const boxImage = value
+      ? dark
+        ? checkedDarkImage
+        : checkedImage
+      : dark
+        ? uncheckedDarkImage
+        : uncheckedImage;
     return (
       <Pressable
         onPress={this._onPress}
@@ -40,10 +55,10 @@ export class CheckboxRow extends PureComponent<CheckboxRowProps> {
         aria-checked={value}
         {...spaceKeyProps(this._onPress)}
         testID={testID}
-        style={styles.row}
+        style={[styles.row, colored.row]}
       >
-        <StaticImage source={value ? checkedImage : uncheckedImage} style={styles.box} />
-        <Text style={styles.label}>{label}</Text>
+        <StaticImage source={boxImage} style={styles.box} />
+        <Text style={[styles.label, colored.label]}>{label}</Text>
       </Pressable>
     );
   }
@@ -55,8 +70,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.card,
   },
   box: { width: 24, height: 24 },
-  label: { flex: 1, marginLeft: 8, paddingVertical: 4, fontSize: 18, color: Colors.text },
+  label: { flex: 1, marginStart: 8, paddingVertical: 4, fontSize: 18, textAlign: TEXT_ALIGN_START },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { backgroundColor: colors.card },
+    label: { color: colors.text },
+  }),
+);

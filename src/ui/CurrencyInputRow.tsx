@@ -5,7 +5,8 @@ import { deviceAmountMarks } from '../platform/numberLanguage';
 import { readAmountEdit, shownAmount, type AmountEdit } from '../lib/amountInput';
 import type { AmountMarks } from '../lib/numberMarks';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
-import { Colors } from './colors';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START, isLayoutRTL } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { FieldHintText } from './FieldHintText';
 import { FocusRevealContext, type FocusReveal, type MeasurableView } from './FormScrollView';
 
@@ -46,6 +47,13 @@ type CurrencyInputRowState = {
   hasFocus: boolean;
 };
 
+// A left-to-right mark before the amount in a right-to-left layout. Android lays a text with no
+// letter in it out in the view's direction, which would show -12.50 as 12.50-, and React Native
+// gives its inputs no text direction; the mark makes the paragraph left to right. The row adds
+// it to what it shows and takes it out of what it reports.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+const LEFT_TO_RIGHT_MARKS = /\u200E/g;
+
 /**
  * A row with a label and an amount input that lets through only texts that can become a number,
  * read and shown in the device's number marks (a decimal comma where the language writes one),
@@ -71,7 +79,8 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
     this.props.onBlur?.();
   };
 
-  _onChangeText = (text: string) => {
+  _onChangeText = (shownText: string) => {
+    const text = shownText.replace(LEFT_TO_RIGHT_MARKS, '');
     const marks = deviceAmountMarks();
     const edit = readAmountEdit(shownAmount(this.props.value, marks), text, marks);
     const hint = this.props.editHint?.(edit, marks);
@@ -92,15 +101,21 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
     this._validateCurrencyAndFormatItCorrectly();
   };
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const { text, value, testID, disabled = false } = this.props;
+    const colored = colorStyles(theme);
+    const shown = shownAmount(value, deviceAmountMarks());
     return (
       <Box ref={this._row}>
-        <Box style={styles.row}>
-          <Text style={styles.label}>{text}</Text>
+        <Box style={[styles.row, colored.row]}>
+          <Text style={[styles.label, colored.text]}>{text}</Text>
           <TextInput
-            style={[styles.input, this.state.hasFocus ? styles.focused : styles.unfocused]}
-            value={shownAmount(value, deviceAmountMarks())}
+            style={[
+              styles.input,
+              colored.input,
+              this.state.hasFocus ? [styles.focused, colored.focused] : styles.unfocused,
+            ]}
+            value={shown !== '' && isLayoutRTL() ? LEFT_TO_RIGHT_MARK + shown : shown}
             onChangeText={this._onChangeText}
             onFocus={this._onFocus}
             // Blur is the one end-of-editing notice every platform sends; hooking onEndEditing
@@ -110,7 +125,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
             keyboardType="numeric"
             editable={!disabled}
             placeholder="0.00"
-            placeholderTextColor={Colors.placeholderText}
+            placeholderTextColor={colored.placeholder.color}
             underlineColorAndroid="transparent"
             accessibilityLabel={text}
             testID={testID}
@@ -123,6 +138,10 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
         />
       </Box>
     );
+  };
+
+  render() {
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
@@ -132,12 +151,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.card,
   },
   // Half the row each at every width: without the zero minimum a browser's input keeps its own
   // intrinsic width and squeezes the label.
   // The label keeps clear of the rows above and below when it takes two lines.
-  label: { flex: 1, minWidth: 0, paddingVertical: 4, fontSize: 18, color: Colors.text },
+  label: { flex: 1, minWidth: 0, paddingVertical: 4, fontSize: 18, textAlign: TEXT_ALIGN_START },
   input: {
     flex: 1,
     minWidth: 0,
@@ -145,12 +163,23 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 44,
     paddingVertical: 0,
-    textAlign: 'right',
+    textAlign: TEXT_ALIGN_END,
+    // A number reads left to right in a right-to-left layout too: -12.50, not 12.50-.
+    writingDirection: 'ltr',
     fontSize: 18,
-    color: Colors.text,
   },
   // The border is the underline on every platform; Android's own line is switched off. Focused,
   // it is the text fields' 2-unit blue line, the same on every field of the form.
-  unfocused: { borderBottomWidth: 1, borderBottomColor: Colors.inputUnderline },
-  focused: { borderBottomWidth: 2, borderBottomColor: Colors.focusUnderline },
+  unfocused: { borderBottomWidth: 1 },
+  focused: { borderBottomWidth: 2 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { backgroundColor: colors.card },
+    text: { color: colors.text },
+    input: { color: colors.text, borderBottomColor: colors.inputUnderline },
+    focused: { borderBottomColor: colors.focusUnderline },
+    placeholder: { color: colors.placeholderText },
+  }),
+);

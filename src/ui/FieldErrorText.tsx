@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from './colors';
+import { ThemeContext, themedStyles } from './theme';
 
 /** Settings of the mark under a field that failed Done. */
 export type FieldErrorTextProps = {
@@ -18,9 +18,10 @@ export const FieldErrorText = memo(function FieldErrorText({
   testID,
   style,
 }: FieldErrorTextProps) {
+  const colored = colorStyles(useContext(ThemeContext));
   if (text === undefined) return null;
   return (
-    <Text style={[styles.error, style]} nativeID={testID} testID={testID}>
+    <Text style={[styles.error, colored.error, style]} nativeID={testID} testID={testID}>
       {text}
     </Text>
   );
@@ -32,6 +33,11 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     paddingTop: 4,
     paddingBottom: 6,
-    color: Colors.errorText,
   },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    error: { color: colors.errorText },
+  }),
+);

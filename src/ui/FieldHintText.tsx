@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from './colors';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles } from './theme';
 
 /** Settings of the hint line under a text field. */
 export type FieldHintTextProps = {
@@ -21,17 +22,29 @@ export const FieldHintText = memo(function FieldHintText({
   isError,
   testID,
 }: FieldHintTextProps) {
+  const colored = colorStyles(useContext(ThemeContext));
   return (
     <View aria-live="polite" testID={testID}>
       {text === undefined ? null : (
-        <Text style={[styles.hint, isError ? styles.error : styles.note]}>{text}</Text>
+        <Text style={[styles.hint, isError ? colored.error : colored.note]}>{text}</Text>
       )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 13, lineHeight: 18, paddingTop: 4, paddingBottom: 6 },
-  note: { color: Colors.secondaryText },
-  error: { color: Colors.errorText },
+  hint: {
+    fontSize: 13,
+    lineHeight: 18,
+    paddingTop: 4,
+    paddingBottom: 6,
+    textAlign: TEXT_ALIGN_START,
+  },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    note: { color: colors.secondaryText },
+    error: { color: colors.errorText },
+  }),
+);

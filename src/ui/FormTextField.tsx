@@ -1,8 +1,10 @@
 import { PureComponent, createRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { textGrowthStyle } from '../platform/textGrowth';
-import { Colors } from './colors';
 import { FocusRevealContext, type FocusReveal } from './FormScrollView';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import type { Palette } from './colors';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
 export type FormTextFieldProps = TextInputProps & {
@@ -37,9 +39,9 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
     return this.context as FocusReveal | undefined;
   }
 
-  /** The underline colour for a focus state. */
-  _getUnderlineColor = (hasFocus: boolean): string =>
-    hasFocus ? Colors.focusUnderline : Colors.fieldUnderline;
+  /** The underline colour for a focus state, in the scheme the field is drawn in. */
+  _getUnderlineColor = (hasFocus: boolean, colors: Palette): string =>
+    hasFocus ? colors.focusUnderline : colors.fieldUnderline;
 
   _onFocus = (event: FocusEvent) => {
     this.setState({ hasFocus: true });
@@ -67,7 +69,8 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
     this.props.onLayout?.(event);
   };
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
+    const { colors } = theme;
     // eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept off the input, which takes its ref from _setInput
     const { placeholderContent, style, hasError, inputRef: _inputRef, ...inputProps } = this.props;
     const { hasFocus } = this.state;
@@ -79,7 +82,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
         onLayout={this._reveal() ? this._onLayout : inputProps.onLayout}
         // Set after the caller's settings so that the field's own look and focus tracking win.
         placeholder={placeholderContent}
-        placeholderTextColor={Colors.hint}
+        placeholderTextColor={colors.hint}
         // The bottom border is the underline on every platform; Android's own would double it.
         underlineColorAndroid="transparent"
         onFocus={this._onFocus}
@@ -87,19 +90,39 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
         style={[
           style,
           styles.input,
+          colorStyles(theme).input,
           inputProps.multiline ? textGrowthStyle : undefined,
           hasFocus ? styles.focused : styles.unfocused,
           // A failed field keeps the error colour, focused or not, until it is mended.
-          { borderBottomColor: hasError ? Colors.errorText : this._getUnderlineColor(hasFocus) },
+          {
+            borderBottomColor: hasError
+              ? colors.errorText
+              : this._getUnderlineColor(hasFocus, colors),
+          },
         ]}
       />
     );
+  };
+
+  render() {
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 18, color: Colors.text, paddingVertical: 10, paddingHorizontal: 0 },
+  input: {
+    fontSize: 18,
+    paddingVertical: 10,
+    paddingHorizontal: 0,
+    textAlign: TEXT_ALIGN_START,
+  },
   // The thicker focused line takes the margin's place, so the rows below do not move.
   focused: { borderBottomWidth: 2, marginBottom: 0 },
   unfocused: { borderBottomWidth: 1, marginBottom: 1 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    input: { color: colors.text },
+  }),
+);

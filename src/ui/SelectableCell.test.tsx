@@ -79,17 +79,17 @@ describe('SelectableCell', () => {
   );
 
   it.each([
-    { case: 'defaults', props: {}, paddingLeft: 17, marginRight: 17 },
+    { case: 'defaults', props: {}, paddingStart: 17, marginEnd: 17 },
     {
       case: 'the parent row settings',
       props: { contentPaddingLeft: 2, disclosureIndicatorMargin: 52 },
-      paddingLeft: 2,
-      marginRight: 52,
+      paddingStart: 2,
+      marginEnd: 52,
     },
-  ])('insets the content and the arrow with $case', ({ props, paddingLeft, marginRight }) => {
+  ])('insets the content and the arrow with $case', ({ props, paddingStart, marginEnd }) => {
     renderCell({ showDisclosureIndicator: true, ...props });
-    expect(content()).toHaveStyle({ paddingLeft, flex: 9 });
-    expect(screen.getByTestId('cell.arrow')).toHaveStyle({ marginRight, flex: 1 });
+    expect(content()).toHaveStyle({ paddingStart, flex: 9 });
+    expect(screen.getByTestId('cell.arrow')).toHaveStyle({ marginEnd, flex: 1 });
   });
 
   it.each([

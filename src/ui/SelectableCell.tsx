@@ -12,9 +12,11 @@ import { selectedStateProps } from '../platform/accessibility';
 import type { FieldErrorProps } from '../platform/fieldError';
 import { Box } from '../platform/Box';
 import { WindowWidthContext, widthStyle } from '../platform/windowMetrics';
-import { Colors } from './colors';
 import arrowImage from './images/arrow.png';
 import checkmarkImage from './images/ic_selector_selected.png';
+import checkmarkDarkImage from './images/ic_selector_selected_dark.png';
+import { directional } from './directional';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { nextButtonHeight } from './cellHeight';
 
 export type SelectableCellProps = {
@@ -83,7 +85,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
     return this.props.testID === undefined ? undefined : `${this.props.testID}.${name}`;
   }
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const {
       onPress,
       showDisclosureIndicator = false,
@@ -103,12 +105,13 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
       disabled,
     } = this.props;
     const height = Math.max(minHeight, this.state.buttonHeight);
+    const colored = colorStyles(theme);
     return (
       <Pressable
         onPress={onPress}
         style={({ pressed }: PressableStateCallbackType) => [
           styles.cell,
-          pressed ? styles.pressed : styles.unpressed,
+          pressed ? colored.pressed : colored.unpressed,
           { height },
         ]}
         accessibilityRole="button"
@@ -125,6 +128,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             styles.row,
             widthStyle(this.context as number),
             showBottomBorder && styles.bottomBorder,
+            showBottomBorder && colored.bottomBorder,
           ]}
           testID={this._testID('row')}
         >
@@ -134,7 +138,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
               contentInRow && styles.contentInRow,
               contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
                 ? styles.defaultContentPadding
-                : { paddingLeft: contentPaddingLeft },
+                : { paddingStart: contentPaddingLeft },
             ]}
             onLayout={this._onContentLayout}
             testID={this._testID('content')}
@@ -143,10 +147,10 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
           </View>
           {showDisclosureIndicator && (
             <Box
-              style={[styles.accessory, { marginRight: disclosureIndicatorMargin }]}
+              style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
               testID={this._testID('arrow')}
             >
-              <StaticImage source={arrowImage} style={styles.arrow} />
+              <StaticImage source={arrowImage} style={directional(styles.arrow)} />
             </Box>
           )}
           {hasError && (
@@ -155,6 +159,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             <Box
               style={[
                 styles.errorLine,
+                colored.errorLine,
                 { end: showDisclosureIndicator ? disclosureIndicatorMargin : 0 },
               ]}
               testID={this._testID('errorLine')}
@@ -162,12 +167,20 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
           )}
           {showCheckmark && (
             <Box style={styles.accessory} testID={this._testID('checkmark')}>
-              <StaticImage source={checkmarkImage} style={styles.checkmark} />
+              <StaticImage
+                source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
+                style={styles.checkmark}
+              />
             </Box>
           )}
         </Box>
       </Pressable>
     );
+  };
+
+  render() {
+    // The window's width is the class's context; the theme comes through its consumer.
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
@@ -178,25 +191,21 @@ const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
   },
-  unpressed: { backgroundColor: Colors.white },
-  pressed: { backgroundColor: Colors.cellHighlight },
   // The row fills the cell's height so that its bottom hairline lies on the cell's bottom edge.
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  defaultContentPadding: { paddingLeft: DEFAULT_CONTENT_PADDING_LEFT },
+  defaultContentPadding: { paddingStart: DEFAULT_CONTENT_PADDING_LEFT },
   bottomBorder: {
     borderBottomWidth: 0.2,
-    borderBottomColor: Colors.border,
   },
   errorLine: {
     position: 'absolute',
     start: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: Colors.errorText,
   },
   content: {
     flex: 9,
@@ -216,3 +225,12 @@ const styles = StyleSheet.create({
     margin: 10,
   },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    unpressed: { backgroundColor: colors.card },
+    pressed: { backgroundColor: colors.cellHighlight },
+    bottomBorder: { borderBottomColor: colors.border },
+    errorLine: { backgroundColor: colors.errorText },
+  }),
+);

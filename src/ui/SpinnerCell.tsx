@@ -4,8 +4,9 @@ import type { FieldErrorProps } from '../platform/fieldError';
 import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { WindowWidthContext } from '../platform/windowMetrics';
-import { Colors } from './colors';
 import spinnerImage from './images/blue_spinner_default.png';
+import spinnerDarkImage from './images/blue_spinner_default_dark.png';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { nextButtonHeight } from './cellHeight';
 
 export type SpinnerCellProps = {
@@ -55,16 +56,21 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
     return this.props.testID === undefined ? undefined : `${this.props.testID}.${part}`;
   }
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const { onPress, cellStartMargin = 0, children, accessibilityLabel, testID } = this.props;
     const { hasError = false, errorProps, pressableRef, disabled = false } = this.props;
     const windowWidth = this.context as number;
+    const colored = colorStyles(theme);
     return (
       // The cell stays white while pressed: the form shows no highlight on this button.
       <Pressable
         onPress={onPress}
         disabled={disabled}
-        style={[styles.cell, { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) }]}
+        style={[
+          styles.cell,
+          colored.cell,
+          { height: Math.max(MIN_HEIGHT, this.state.buttonHeight) },
+        ]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         {...errorProps}
@@ -87,42 +93,56 @@ export class SpinnerCell extends PureComponent<SpinnerCellProps, SpinnerCellStat
           <Box
             style={[
               styles.underline,
-              hasError && styles.errorUnderline,
+              colored.underline,
+              hasError && colored.errorUnderline,
               { width: windowWidth - UNDERLINE_WIDTH_LESS_THAN_WINDOW },
             ]}
             testID={this._testID('underline')}
           >
-            <StaticImage source={spinnerImage} style={styles.spinner} />
+            <StaticImage
+              source={theme.scheme === 'dark' ? spinnerDarkImage : spinnerImage}
+              style={styles.spinner}
+            />
           </Box>
         </Box>
       </Pressable>
     );
+  };
+
+  render() {
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
-    backgroundColor: Colors.white,
   },
   column: {
     justifyContent: 'center',
   },
   // A column, so that its text takes no more than the content's width and wraps.
   content: {
-    marginLeft: 4,
+    marginStart: 4,
   },
   underline: {
-    marginLeft: 4,
+    marginStart: 4,
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: Colors.spinnerUnderline,
   },
-  errorUnderline: { borderBottomColor: Colors.errorText },
   // Sized to the image itself, since a web build cannot read an image's size from its import.
   spinner: {
     width: 12,
     height: 8,
-    marginRight: 16,
+    marginEnd: 16,
   },
 });
+
+// The cell is the card's colour, pressed or not: the form shows no highlight on this button.
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    cell: { backgroundColor: colors.card },
+    underline: { borderBottomColor: colors.spinnerUnderline },
+    errorUnderline: { borderBottomColor: colors.errorText },
+  }),
+);

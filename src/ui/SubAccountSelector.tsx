@@ -5,8 +5,9 @@ import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
 import { fieldErrorProps } from '../platform/fieldError';
 import { CheckboxRow } from './CheckboxRow';
-import { Colors } from './colors';
 import { FieldErrorText } from './FieldErrorText';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from './theme';
 import { SelectableCell } from './SelectableCell';
 
 /** Settings of the sub-account rows. */
@@ -48,6 +49,8 @@ function parentLabel(parent: ExistingAccount | undefined): string | undefined {
 
 /** The "Is Sub-Account" box and, while it is checked, the row that shows and picks the parent. */
 export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
+  static contextType = ThemeContext;
+
   _onCheckboxChange = (shownState: boolean) => {
     this.props.onSwitchFlipped(!shownState);
   };
@@ -76,7 +79,11 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
           disabled={disabled}
           testID="addAccount.parentAccount"
         >
-          <Text style={styles.parentName} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.parentName, colorStyles(this.context as Theme).parentName]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {shownName}
           </Text>
         </SelectableCell>
@@ -104,6 +111,12 @@ export class SubAccountSelector extends PureComponent<SubAccountSelectorProps> {
 
 const styles = StyleSheet.create({
   // A name of two lines at a large font size keeps clear of the row's edges.
-  parentName: { paddingVertical: 4, fontSize: 18, color: Colors.text },
-  error: { marginLeft: 2 },
+  parentName: { paddingVertical: 4, fontSize: 18, textAlign: TEXT_ALIGN_START },
+  error: { marginStart: 2 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    parentName: { color: colors.text },
+  }),
+);

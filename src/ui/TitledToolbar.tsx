@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 're
 import { StaticImage } from '../platform/StaticImage';
 import { Box } from '../platform/Box';
 import { moveFocus } from '../platform/accessibility';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { directional } from './directional';
 import { Colors } from './colors';
 import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import { DeviceInfo } from './DeviceInfo';
@@ -115,7 +117,7 @@ export class TitledToolbar extends PureComponent<TitledToolbarProps> {
             accessibilityLabel="Back"
             testID="toolbar.back"
           >
-            <StaticImage source={caretImage} style={styles.icon} />
+            <StaticImage source={caretImage} style={directional(styles.icon)} />
           </Pressable>
           <StaticImage source={logoImage} style={styles.icon} />
         </Box>
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
   titleText: {
     color: Colors.white,
     fontSize: 16,
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
   },
   divider: {
     width: 1,

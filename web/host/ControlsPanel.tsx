@@ -1,5 +1,12 @@
-import { FONT_SCALES } from './DevHost';
-import type { AccountListMode, DevHost, DevHostSettings, FontScale, ModuleName } from './DevHost';
+import { FONT_SCALES, HOST_COLOR_SCHEMES } from './DevHost';
+import type {
+  AccountListMode,
+  DevHost,
+  DevHostSettings,
+  FontScale,
+  HostColorScheme,
+  ModuleName,
+} from './DevHost';
 import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
 import { DEVICE_PRESETS } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
@@ -28,6 +35,12 @@ const ACCOUNT_LIST_MODES: readonly { mode: AccountListMode; label: string }[] = 
 ];
 
 // As Android's font size setting names its steps, with the scale each multiplies texts by.
+const COLOR_SCHEME_LABELS: Record<HostColorScheme, string> = {
+  system: "The page's (prefers-color-scheme)",
+  light: 'Light',
+  dark: 'Dark',
+};
+
 const FONT_SCALE_LABELS: Record<FontScale, string> = {
   1: 'Default (1.0)',
   1.3: 'Large (1.3)',
@@ -104,8 +117,11 @@ export function ControlsPanel({
 }: Props) {
   const settings = host.settings;
   const update = (change: Partial<DevHostSettings>) => host.setSettings({ ...settings, ...change });
+  // The colour scheme reaches the open flow at once; the rest wait for the next opening.
   const pending =
-    openedWith !== undefined && JSON.stringify(openedWith) !== JSON.stringify(settings);
+    openedWith !== undefined &&
+    JSON.stringify({ ...openedWith, colorScheme: undefined }) !==
+      JSON.stringify({ ...settings, colorScheme: undefined });
 
   return (
     <section className="card controls-card" aria-labelledby="controls-title">
@@ -222,6 +238,27 @@ export function ControlsPanel({
                 ))}
               </select>
             </label>
+            <label className="field stacked">
+              <span className="field-label">Colour scheme</span>
+              <select
+                value={settings.colorScheme ?? 'system'}
+                data-testid="host.colorScheme"
+                onChange={(e) => update({ colorScheme: e.currentTarget.value as HostColorScheme })}
+              >
+                {HOST_COLOR_SCHEMES.map((scheme) => (
+                  <option key={scheme} value={scheme}>
+                    {COLOR_SCHEME_LABELS[scheme]}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <Switch
+              label="Right to left"
+              note="On: the system's language is written right to left and the host declares android:supportsRtl, so the flow's layout mirrors; its texts stay English."
+              checked={settings.rtl === true}
+              testId="host.rtl"
+              onChange={(on) => update({ rtl: on })}
+            />
             <label className="field stacked">
               <span className="field-label">Account list answer</span>
               <select

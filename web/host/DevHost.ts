@@ -38,7 +38,18 @@ export type DevHostSettings = {
   systemBars?: boolean;
   /** The system font scale, as Android's font size setting sets it: texts grow, layout stays. */
   fontScale?: FontScale;
+  /**
+   * The system's colour scheme: the page's own `prefers-color-scheme` ('system'), or light or dark
+   * whatever the page has. A change reaches an open flow at once, as Android's does.
+   */
+  colorScheme?: HostColorScheme;
+  /** A right-to-left system language in a host that supports it: the flow's layout mirrors. */
+  rtl?: boolean;
 };
+
+/** The colour schemes the device offers. */
+export const HOST_COLOR_SCHEMES = ['system', 'light', 'dark'] as const;
+export type HostColorScheme = (typeof HOST_COLOR_SCHEMES)[number];
 
 /** The font scales the device offers: the default, a large one, and Android's largest. */
 export const FONT_SCALES = [1, 1.3, 2] as const;

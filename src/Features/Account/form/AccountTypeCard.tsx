@@ -1,9 +1,10 @@
-import { memo, type Ref } from 'react';
+import { memo, useContext, type Ref } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 import { Box } from '../../../platform/Box';
 import { fieldErrorProps } from '../../../platform/fieldError';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { SpinnerCell } from '../../../ui/SpinnerCell';
 import { FormCard } from './FormCard';
 
@@ -37,6 +38,7 @@ export const AccountTypeCard = memo(function AccountTypeCard({
   const label = accountTypeName
     ? `Account type ${accountTypeName}, ${accountSubtypeName ?? ''}. Change account type`
     : 'Select an Account Type';
+  const colored = colorStyles(useContext(ThemeContext));
   return (
     <FormCard>
       <SpinnerCell
@@ -54,11 +56,15 @@ export const AccountTypeCard = memo(function AccountTypeCard({
           <Box>
             {/* The trailing space keeps the two lines two words for whatever reads the button's
                 text as one run, such as voice control matching the label. */}
-            <Text style={styles.typeLine}>{`${accountTypeName.toUpperCase()} `}</Text>
-            <Text style={styles.subtypeLine}>{accountSubtypeName}</Text>
+            <Text
+              style={[styles.typeLine, colored.typeLine]}
+            >{`${accountTypeName.toUpperCase()} `}</Text>
+            <Text style={[styles.subtypeLine, colored.subtypeLine]}>{accountSubtypeName}</Text>
           </Box>
         ) : (
-          <Text style={styles.selectTypeText}>Select an Account Type</Text>
+          <Text style={[styles.selectTypeText, colored.selectTypeText]}>
+            Select an Account Type
+          </Text>
         )}
       </SpinnerCell>
       <FieldErrorText text={error} testID={ERROR_ID} style={styles.error} />
@@ -67,9 +73,18 @@ export const AccountTypeCard = memo(function AccountTypeCard({
 });
 
 const styles = StyleSheet.create({
-  selectTypeText: { fontSize: 18, color: Colors.placeholderText },
-  typeLine: { fontSize: 12, color: Colors.secondaryText },
-  subtypeLine: { fontSize: 18, color: Colors.text },
+  // The texts fill the button's column, so each is aligned to its start.
+  selectTypeText: { fontSize: 18, textAlign: TEXT_ALIGN_START },
+  typeLine: { fontSize: 12, textAlign: TEXT_ALIGN_START },
+  subtypeLine: { fontSize: 18, textAlign: TEXT_ALIGN_START },
   // Under the start of the button's underline.
-  error: { marginLeft: 4 },
+  error: { marginStart: 4 },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    selectTypeText: { color: colors.placeholderText },
+    typeLine: { color: colors.secondaryText },
+    subtypeLine: { color: colors.text },
+  }),
+);

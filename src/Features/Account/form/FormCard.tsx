@@ -1,7 +1,7 @@
-import type { ReactNode, Ref } from 'react';
+import { useContext, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { Box } from '../../../platform/Box';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 
 /** Settings of a form card. */
 export type FormCardProps = {
@@ -15,7 +15,11 @@ export type FormCardProps = {
 /** One white card of the Add Account form. */
 export function FormCard({ testID, ref, children }: FormCardProps) {
   return (
-    <Box ref={ref} style={styles.card} testID={testID}>
+    <Box
+      ref={ref}
+      style={[styles.card, colorStyles(useContext(ThemeContext)).card]}
+      testID={testID}
+    >
       {children}
     </Box>
   );
@@ -24,10 +28,15 @@ export function FormCard({ testID, ref, children }: FormCardProps) {
 const styles = StyleSheet.create({
   // Cards leave 26 units on each side of the window for their content.
   card: {
-    backgroundColor: Colors.card,
     marginHorizontal: 10,
     marginTop: 12,
     paddingHorizontal: 16,
     borderRadius: 4,
   },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card },
+  }),
+);

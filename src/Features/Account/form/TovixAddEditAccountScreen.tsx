@@ -31,7 +31,7 @@ import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
 import { FormScrollView } from '../../../ui/FormScrollView';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import {
@@ -79,6 +79,7 @@ export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenProps,
   TovixAddEditAccountScreenState
 > {
+  static contextType = ThemeContext;
   // The empty text until the host answers; undefined when it answered without a list.
   private _accountList: AccountListAnswer = undefined;
   private _existingNames: ExistingNames | undefined;
@@ -360,7 +361,7 @@ export class TovixAddEditAccountScreen extends Component<
     const errors = this._fieldErrors();
     const refs = this._fieldRefs;
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         <CancelDoneToolbar
           onCancelPress={this._onCancelPress}
           onDonePress={this._onDonePress}
@@ -415,10 +416,16 @@ export class TovixAddEditAccountScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   scroll: { flex: 1 },
   saving: { opacity: 0.5 },
   bottomGap: { height: 40 },
 });
 
 const BOTTOM_GAP = <Box style={styles.bottomGap} />;
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+  }),
+);

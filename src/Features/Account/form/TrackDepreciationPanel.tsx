@@ -1,31 +1,44 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { Strings } from '../texts/Strings';
 
 /** The notice above the original cost that depreciation is tracked elsewhere; it offers no control. */
 export const TrackDepreciationPanel = memo(function TrackDepreciationPanel() {
+  const colored = colorStyles(useContext(ThemeContext));
   return (
     <View>
-      <View style={styles.titleCard}>
-        <Text style={styles.title}>{Strings.text('TRACK_DEPRECIATION_SWITCH_TITLE')}</Text>
+      <View style={colored.titleCard}>
+        <Text style={[styles.title, colored.title]}>
+          {Strings.text('TRACK_DEPRECIATION_SWITCH_TITLE')}
+        </Text>
       </View>
-      <View style={styles.messageArea}>
-        <Text style={styles.message}>{Strings.text('TRACK_DEPRECIATION_UNAVAILABLE_MESSAGE')}</Text>
+      <View style={[styles.messageArea, colored.messageArea]}>
+        <Text style={[styles.message, colored.message]}>
+          {Strings.text('TRACK_DEPRECIATION_UNAVAILABLE_MESSAGE')}
+        </Text>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  titleCard: { backgroundColor: Colors.card },
-  title: { fontSize: 18, paddingVertical: 10, color: Colors.text },
-  // The message stands on the screen's background, outside the white card.
+  title: { fontSize: 18, paddingVertical: 10, textAlign: TEXT_ALIGN_START },
   messageArea: {
-    backgroundColor: Colors.screenBackground,
     paddingHorizontal: 17,
     paddingVertical: 8,
   },
-  // Dark enough for WCAG AA (4.5:1) on the screen background; a lighter grey falls short.
-  message: { fontSize: 15, color: Colors.secondaryText },
+  message: { fontSize: 15, textAlign: TEXT_ALIGN_START },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    titleCard: { backgroundColor: colors.card },
+    title: { color: colors.text },
+    // The message stands on the screen's background, outside the card.
+    messageArea: { backgroundColor: colors.screenBackground },
+    // Dark enough for WCAG AA (4.5:1) on the screen background; a lighter grey falls short.
+    message: { color: colors.secondaryText },
+  }),
+);

@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Box } from '../../../platform/Box';
 import { StaticImage } from '../../../platform/StaticImage';
-import { Colors } from '../../../ui/colors';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { DEFAULT_CONTENT_PADDING_LEFT, SelectableCell } from '../../../ui/SelectableCell';
 import { getAccountSubtypeName } from '../catalogue/AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from '../catalogue/AccountIcons';
@@ -26,6 +27,7 @@ export type ParentAccountRowProps = {
 
 /** One account row of the parent list; its name is always plain text, whatever the host sent. */
 export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
+  static contextType = ThemeContext;
   _onPress = () => this.props.onSelect(this.props.account);
 
   render() {
@@ -39,6 +41,7 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
       account.accountTypeName,
       String(account.accountSubtypeV3Mapping ?? ''),
     );
+    const colored = colorStyles(this.context as Theme);
     return (
       <SelectableCell
         onPress={this._onPress}
@@ -58,13 +61,13 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
           {/* The trailing space keeps the name and the subtype two words for whatever reads
               the row's text as one run, such as voice control matching the label. */}
           <Text
-            style={styles.accountName}
+            style={[styles.accountName, colored.accountName]}
             numberOfLines={this.props.nameLines ?? 2}
             ellipsizeMode="middle"
           >
             {`${name} `}
           </Text>
-          <Text style={styles.subtypeName} numberOfLines={1}>
+          <Text style={[styles.subtypeName, colored.subtypeName]} numberOfLines={1}>
             {subtype}
           </Text>
         </Box>
@@ -75,11 +78,18 @@ export class ParentAccountRow extends PureComponent<ParentAccountRowProps> {
 
 const styles = StyleSheet.create({
   rowText: {
-    marginLeft: 10,
+    marginStart: 10,
     flex: 1,
     justifyContent: 'space-between',
     paddingVertical: ROW_TEXT_PADDING,
   },
-  accountName: { fontSize: 17, color: Colors.text },
-  subtypeName: { fontSize: 12, color: Colors.secondaryText },
+  accountName: { fontSize: 17, textAlign: TEXT_ALIGN_START },
+  subtypeName: { fontSize: 12, textAlign: TEXT_ALIGN_START },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    accountName: { color: colors.text },
+    subtypeName: { color: colors.secondaryText },
+  }),
+);

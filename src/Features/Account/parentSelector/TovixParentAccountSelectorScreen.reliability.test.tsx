@@ -31,7 +31,7 @@ const rows = () => screen.queryAllByTestId(/^parentSelector\.row\.\d+$/);
 // The row's content view carries the indentation, beyond the cell's own inset.
 const indentOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`parentSelector.row.${index}.content`).props.style)
-    .paddingLeft - DEFAULT_CONTENT_PADDING_LEFT;
+    .paddingStart - DEFAULT_CONTENT_PADDING_LEFT;
 /** The texts a row shows, as given to the text views, and whether any is drawn bold. */
 const rowTexts = (index: number) =>
   within(screen.getByTestId(`parentSelector.row.${index}`))

@@ -66,7 +66,7 @@ const checkmarked = () =>
 // The row's content view carries the indentation, beyond the cell's own inset.
 const indentOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`parentSelector.row.${index}.content`).props.style)
-    .paddingLeft - DEFAULT_CONTENT_PADDING_LEFT;
+    .paddingStart - DEFAULT_CONTENT_PADDING_LEFT;
 const parentSelectorShown = () => sceneShown('Parent Account Selector');
 
 const openParentSelector = () => tap('addAccount.parentAccount');

@@ -15,7 +15,8 @@ import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Trac
 import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
-import { Colors } from '../../../ui/colors';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
   INVALID_ACCOUNTS_LIST,
@@ -68,8 +69,10 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenProps,
   TovixParentAccountSelectorScreenState
 > {
+  static contextType = ThemeContext;
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
+  private _listExtra: { theme: Theme; geometry: ListGeometry } | undefined;
   private _alerts = new AlertGate();
   private _list = createRef<SectionList<SelectableAccount, Section>>();
   // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
@@ -186,8 +189,17 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <Box style={[styles.sectionHeader, { height: this.state.geometry.headerHeight }]}>
-      <Text style={styles.sectionHeaderText} accessibilityRole="header">
+    <Box
+      style={[
+        styles.sectionHeader,
+        screenColorStyles(this.context as Theme).screen,
+        { height: this.state.geometry.headerHeight },
+      ]}
+    >
+      <Text
+        style={[styles.sectionHeaderText, screenColorStyles(this.context as Theme).headerText]}
+        accessibilityRole="header"
+      >
         {section.key.toUpperCase()}
       </Text>
     </Box>
@@ -237,18 +249,27 @@ export class TovixParentAccountSelectorScreen extends Component<
   _getItemLayout = (_sections: unknown, index: number) =>
     itemLayout(this.state.sections, index, this.state.geometry);
 
+  // Rows and headers are drawn anew when their heights or the scheme change, and only then: the
+  // object changes with either.
+  _listExtraData() {
+    const theme = this.context as Theme;
+    const { geometry } = this.state;
+    const last = this._listExtra;
+    if (last?.theme !== theme || last.geometry !== geometry) this._listExtra = { theme, geometry };
+    return this._listExtra;
+  }
+
   render() {
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         {this._renderNavBar()}
         <SectionList
           sections={this.state.sections}
           renderSectionHeader={this._renderSectionHeader}
           renderItem={this._renderRow}
+          extraData={this._listExtraData()}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}
-          // Rows and headers are drawn anew when their heights change.
-          extraData={this.state.geometry}
           ref={this._list}
           onLayout={this._onListLayout}
           onContentSizeChange={this._onContentSizeChange}
@@ -264,12 +285,18 @@ export class TovixParentAccountSelectorScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   list: { flex: 1 },
   sectionHeader: {
     justifyContent: 'center',
-    paddingLeft: 10,
-    backgroundColor: Colors.screenBackground,
+    paddingStart: 10,
   },
-  sectionHeaderText: { fontSize: 13, color: Colors.secondaryText },
+  sectionHeaderText: { fontSize: 13, textAlign: TEXT_ALIGN_START },
 });
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+    headerText: { color: colors.secondaryText },
+  }),
+);

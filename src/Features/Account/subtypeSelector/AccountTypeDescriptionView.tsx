@@ -1,5 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet } from 'react-native';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { MarkupText, type LayoutFrame } from '../../../ui/MarkupText';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 
@@ -19,12 +21,20 @@ export const AccountTypeDescriptionView = memo(function AccountTypeDescriptionVi
     <MarkupText
       markup={getAccountTypeDescription(descriptionKey)}
       onLayout={onLayout}
-      style={styles.text}
+      style={colorStyles(useContext(ThemeContext)).text}
       testID="subtypeSelector.description"
     />
   );
 });
 
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#3C3C43' },
-});
+// One style of the text's own, since the markup view takes one.
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.descriptionText,
+      textAlign: TEXT_ALIGN_START,
+    },
+  }),
+);

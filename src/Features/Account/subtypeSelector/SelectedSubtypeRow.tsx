@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { selectedStateProps } from '../../../platform/accessibility';
 import { Box } from '../../../platform/Box';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { StaticImage } from '../../../platform/StaticImage';
 import { WindowWidthContext, widthStyle } from '../../../platform/windowMetrics';
-import { Colors } from '../../../ui/colors';
 import type { LayoutFrame } from '../../../ui/MarkupText';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import type { SelectableSubtypeRow } from '../catalogue/AccountCatalogue';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
+import checkmarkDarkImage from '../resources/images/ic_selector_selected_dark.png';
 import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
 
 export type SelectedSubtypeRowProps = {
@@ -23,16 +25,18 @@ export type SelectedSubtypeRowProps = {
 export class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
   static contextType = WindowWidthContext;
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const { row, height } = this.props;
+    const colored = colorStyles(theme);
     return (
-      <View style={styles.selectedBand} onLayout={this.props.onLayout}>
+      <View style={[styles.selectedBand, colored.selectedBand]} onLayout={this.props.onLayout}>
         {/* One stop for the reader, with the name and the description as its text. It can take
             the focus from code but is no stop of the Tab key, since it takes no press. */}
         <View
           ref={this.props.viewRef}
           style={[
             styles.selectedRow,
+            colored.selectedRow,
             widthStyle(this.context as number),
             height === undefined ? null : { height },
           ]}
@@ -44,10 +48,13 @@ export class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
           testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
         >
           <Box style={styles.selectedHeader}>
-            <Text style={styles.selectedName} numberOfLines={1}>
+            <Text style={[styles.selectedName, colored.text]} numberOfLines={1}>
               {row.accountSubtypeName}
             </Text>
-            <StaticImage source={checkmarkImage} style={styles.checkmark} />
+            <StaticImage
+              source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
+              style={styles.checkmark}
+            />
           </Box>
           <AccountTypeDescriptionView
             descriptionKey={row.descriptionKey}
@@ -56,19 +63,30 @@ export class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
         </View>
       </View>
     );
+  };
+
+  render() {
+    // The window's width is the class's context; the theme comes through its consumer.
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 
 const styles = StyleSheet.create({
-  selectedBand: { paddingVertical: 4, backgroundColor: Colors.screenBackground },
+  selectedBand: { paddingVertical: 4 },
   selectedRow: {
-    backgroundColor: Colors.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-    paddingLeft: 17,
-    paddingRight: 17,
+    paddingStart: 17,
+    paddingEnd: 17,
   },
   selectedHeader: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  selectedName: { flex: 1, fontSize: 17, color: Colors.text },
+  selectedName: { flex: 1, fontSize: 17, textAlign: TEXT_ALIGN_START },
   checkmark: { width: 20, height: 20, resizeMode: 'contain' },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: { color: colors.text },
+    selectedBand: { backgroundColor: colors.screenBackground },
+    selectedRow: { backgroundColor: colors.card, borderBottomColor: colors.border },
+  }),
+);

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../ui/colors';
+import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { SelectableCell } from '../../../ui/SelectableCell';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 
 export type SubtypeRowCellProps = {
   name: string;
@@ -15,6 +16,7 @@ const UNSELECTED = Object.freeze({ selected: false });
 // A row that is not chosen. It takes the row's texts rather than its record, which every tap
 // copies afresh, so that a tap redraws only the rows whose choice changed.
 export class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
+  static contextType = ThemeContext;
   _onPress = () => this.props.onSelect(this.props.index);
 
   render() {
@@ -27,7 +29,7 @@ export class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
         accessibilityState={UNSELECTED}
         testID={`subtypeSelector.row.${subtypeKey}`}
       >
-        <Text style={styles.subtypeName}>{name}</Text>
+        <Text style={[styles.subtypeName, colorStyles(this.context as Theme).text]}>{name}</Text>
       </SelectableCell>
     );
   }
@@ -35,5 +37,11 @@ export class SubtypeRowCell extends PureComponent<SubtypeRowCellProps> {
 
 const styles = StyleSheet.create({
   // Clear of the row lines at a large font size, where the name fills the 44 of a row.
-  subtypeName: { paddingVertical: 4, fontSize: 17, color: Colors.text },
+  subtypeName: { paddingVertical: 4, fontSize: 17, textAlign: TEXT_ALIGN_START },
 });
+
+const colorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    text: { color: colors.text },
+  }),
+);

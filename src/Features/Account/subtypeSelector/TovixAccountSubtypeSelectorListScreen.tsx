@@ -9,7 +9,7 @@ import { moveFocus } from '../../../platform/accessibility';
 import { AlertGate } from '../../../platform/alertGate';
 import type { LayoutFrame } from '../../../ui/MarkupText';
 import { Box } from '../../../platform/Box';
-import { Colors } from '../../../ui/colors';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import type {
   AccountSubtypeEntry,
@@ -44,6 +44,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   TovixAccountSubtypeSelectorListScreenProps,
   TovixAccountSubtypeSelectorListScreenState
 > {
+  static contextType = ThemeContext;
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
   private _list = createRef<ScrollView>();
@@ -157,7 +158,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   render() {
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
@@ -177,6 +178,12 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   list: { flex: 1 },
 });
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+  }),
+);

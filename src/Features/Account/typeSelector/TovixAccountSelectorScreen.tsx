@@ -9,7 +9,8 @@ import { StaticImage } from '../../../platform/StaticImage';
 import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
-import { Colors } from '../../../ui/colors';
+import { directional } from '../../../ui/directional';
+import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
@@ -19,7 +20,9 @@ import {
 } from '../catalogue/AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from '../catalogue/AccountIcons';
 import hideLessArrowImage from '../resources/images/ic_hide_less_arrow.png';
+import hideLessArrowDarkImage from '../resources/images/ic_hide_less_arrow_dark.png';
 import lessArrowImage from '../resources/images/ic_less_arrow.png';
+import lessArrowDarkImage from '../resources/images/ic_less_arrow_dark.png';
 import { backFromSelector } from '../selector/selectorBack';
 import { TovixAccountSubtypeSelectorListScreen } from '../subtypeSelector/TovixAccountSubtypeSelectorListScreen';
 
@@ -60,6 +63,7 @@ export class TovixAccountSelectorScreen extends Component<
   TovixAccountSelectorScreenProps,
   TovixAccountSelectorScreenState
 > {
+  static contextType = ThemeContext;
   state: TovixAccountSelectorScreenState = {
     showLessCommonTypes: false,
     rows: buildAccountTypeRows(false),
@@ -132,7 +136,7 @@ export class TovixAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <Box style={styles.screen}>
+      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
         {this._renderNavBar()}
         {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
             the opening and a measured wrapper around every row. */}
@@ -151,6 +155,7 @@ type AccountTypeRowCellProps = {
 
 // One type row; pure, so a toggle redraws only the marker row and the rows that come or go.
 class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
+  static contextType = ThemeContext;
   _onPress = () => this.props.onSelect(this.props.entry);
 
   render() {
@@ -166,11 +171,17 @@ class AccountTypeRowCell extends PureComponent<AccountTypeRowCellProps> {
         contentInRow
       >
         {icon ? <StaticImage source={icon} /> : null}
-        <Text style={styles.typeName}>{entry.name}</Text>
+        <Text style={[styles.typeName, rowColorStyles(this.context as Theme).typeName]}>
+          {entry.name}
+        </Text>
       </SelectableCell>
     );
   }
 }
+
+// The toggle's arrows, in the grey of each scheme.
+const LIGHT_ARROWS = Object.freeze({ show: lessArrowImage, hide: hideLessArrowImage });
+const DARK_ARROWS = Object.freeze({ show: lessArrowDarkImage, hide: hideLessArrowDarkImage });
 
 export type LessCommonTypesToggleRowProps = {
   /** Whether the less common types are shown now. */
@@ -181,10 +192,15 @@ export type LessCommonTypesToggleRowProps = {
 
 /** The band between the common and the less common types that shows or hides the latter. */
 export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggleRowProps> {
+  static contextType = ThemeContext;
+
   render() {
     const { showLessCommonTypes, onPress } = this.props;
     // The label is the shown text, so that a spoken command naming what is seen finds the row.
     const text = showLessCommonTypes ? 'Hide Less Common Types' : 'Less Common Types';
+    const theme = this.context as Theme;
+    const colored = rowColorStyles(theme);
+    const arrows = theme.scheme === 'dark' ? DARK_ARROWS : LIGHT_ARROWS;
     return (
       <Pressable
         onPress={onPress}
@@ -194,12 +210,15 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
         // react-native-web reads the state only in its aria form.
         aria-expanded={showLessCommonTypes}
         testID="typeSelector.toggle"
-        style={({ pressed }) => [styles.toggleRow, pressed && styles.toggleRowPressed]}
+        style={({ pressed }) => [
+          styles.toggleRow,
+          pressed ? colored.toggleRowPressed : colored.toggleRow,
+        ]}
       >
-        <Text style={styles.toggleText}>{text}</Text>
+        <Text style={[styles.toggleText, colored.toggleText]}>{text}</Text>
         <StaticImage
-          source={showLessCommonTypes ? hideLessArrowImage : lessArrowImage}
-          style={styles.toggleArrow}
+          source={showLessCommonTypes ? arrows.hide : arrows.show}
+          style={directional(styles.toggleArrow)}
           resizeMode="contain"
         />
       </Pressable>
@@ -208,20 +227,33 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screenBackground },
+  screen: { flex: 1 },
   list: { flex: 1 },
   // Clear of the row lines at a large font size, where the name fills the 44 of a row.
-  typeName: { fontSize: 18, marginLeft: 10, paddingVertical: 4, color: Colors.text },
+  typeName: { fontSize: 18, marginStart: 10, paddingVertical: 4 },
   // At least the 44 of a row, and taller when a large font size wraps the text.
   toggleRow: {
     minHeight: 44,
     paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 17,
-    backgroundColor: Colors.screenBackground,
+    paddingStart: 17,
   },
-  toggleRowPressed: { backgroundColor: Colors.cellHighlight },
-  toggleText: { flexShrink: 1, fontSize: 17, color: Colors.secondaryText },
+  toggleText: { flexShrink: 1, fontSize: 17 },
   toggleArrow: { width: 10, height: 10, marginHorizontal: 16 },
 });
+
+const screenColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screenBackground },
+  }),
+);
+
+const rowColorStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    typeName: { color: colors.text },
+    toggleRow: { backgroundColor: colors.screenBackground },
+    toggleRowPressed: { backgroundColor: colors.cellHighlight },
+    toggleText: { color: colors.secondaryText },
+  }),
+);
