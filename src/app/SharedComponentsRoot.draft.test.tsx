@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../host/HostContract';
-import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/HostBridge';
+import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/drafts';
 import {
   NOW,
   accountSelectorLines,

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readDraft, type DraftEntries } from '../Features/Account/rules/AccountDraft';
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
-import { beginOpening } from '../host/HostBridge';
-import { DialogSlot } from '../platform/dialogSlot';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
+import { DialogSlotContext } from '../platform/dialogSlot';
 import { Colors } from '../ui/colors';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
@@ -35,15 +35,14 @@ function draftEntries(draft: unknown): DraftEntries | undefined {
   return undefined;
 }
 
-/** The registered root: one navigation stack whose first route is the Add Account form. */
+/**
+ * The registered root: one navigation stack whose first route is the Add Account form, and the
+ * opening that every screen under it shares.
+ */
 export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   private _restored = this.props.draft !== undefined && this.props.draft !== null;
-
-  constructor(props: SharedComponentsRootProps) {
-    super(props);
-    beginOpening(this._restored);
-    DialogSlot.reset();
-  }
+  // Each root is one opening: two surfaces in one runtime never share a result or a draft.
+  private _opening = new FlowOpening({ restored: this._restored });
 
   private _initialRoute: NavigationRoute = this._makeInitialRoute();
 
@@ -60,18 +59,22 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
 
   render() {
     return (
-      <WindowWidthProvider>
-        <SafeWindowArea topColor={Colors.toolbar} backgroundColor={Colors.screenBackground}>
-          <View style={styles.root}>
-            <FlowErrorBoundary>
-              <NavigationStack
-                initialRoute={this._initialRoute}
-                backgroundColor={Colors.screenBackground}
-              />
-            </FlowErrorBoundary>
-          </View>
-        </SafeWindowArea>
-      </WindowWidthProvider>
+      <FlowOpeningContext.Provider value={this._opening}>
+        <DialogSlotContext.Provider value={this._opening.dialogs}>
+          <WindowWidthProvider>
+            <SafeWindowArea topColor={Colors.toolbar} backgroundColor={Colors.screenBackground}>
+              <View style={styles.root}>
+                <FlowErrorBoundary>
+                  <NavigationStack
+                    initialRoute={this._initialRoute}
+                    backgroundColor={Colors.screenBackground}
+                  />
+                </FlowErrorBoundary>
+              </View>
+            </SafeWindowArea>
+          </WindowWidthProvider>
+        </DialogSlotContext.Provider>
+      </FlowOpeningContext.Provider>
     );
   }
 }

@@ -4,6 +4,7 @@ import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessib
 import { addDialogBackHandler } from './backHandler';
 import { createDialogLayer, dialogStyles, type DialogLayer } from './dialogLayer';
 import type { AlertButton } from './alert';
+import type { DialogSlot } from './dialogSlot';
 
 export type { AlertButton } from './alert';
 
@@ -50,8 +51,9 @@ function close(id: number): void {
 }
 
 /** Shows a modal alert with its buttons in the given order, drawn in the page; `onEnd` hears
- * when a button closes it. */
+ * when a button closes it. The page has one flow, so the opening's slot is not read. */
 export function showAlert(
+  _slot: DialogSlot,
   title: string,
   message: string | undefined,
   buttons: AlertButton[],

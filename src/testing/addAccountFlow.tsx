@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlowErrorBoundary } from '../app/FlowErrorBoundary';
-import { beginOpening } from '../host/HostBridge';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
 import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
@@ -91,11 +91,12 @@ function FailingScreen(): never {
 export function startFailingFlow(hostOptions: FakeHostOptions = {}) {
   const host = installFakeHost(hostOptions);
   const back = mockHardwareBack();
-  beginOpening();
   render(
-    <FlowErrorBoundary>
-      <FailingScreen />
-    </FlowErrorBoundary>,
+    <FlowOpeningContext.Provider value={new FlowOpening()}>
+      <FlowErrorBoundary>
+        <FailingScreen />
+      </FlowErrorBoundary>
+    </FlowOpeningContext.Provider>,
   );
   return {
     host,

@@ -4,7 +4,8 @@ import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../../host/accountList';
 import type { ExistingAccount } from '../../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
@@ -55,9 +56,11 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenProps,
   TovixParentAccountSelectorScreenState
 > {
+  static contextType = FlowOpeningContext;
+
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
-  private _alerts = new AlertGate();
+  private _alerts = new AlertGate(() => this._opening.dialogs);
   private _list = createRef<SectionList<SelectableAccount, Section>>();
   // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
   private _ticked: TickedPlace | undefined;
@@ -67,8 +70,8 @@ export class TovixParentAccountSelectorScreen extends Component<
   private _listHeight = 0;
   private _contentHeight = 0;
 
-  constructor(props: TovixParentAccountSelectorScreenProps) {
-    super(props);
+  constructor(props: TovixParentAccountSelectorScreenProps, context: unknown) {
+    super(props, context);
     let sections: Section[] = [];
     if (props.accountList === undefined) {
       this._refusal = 'noList';
@@ -88,7 +91,11 @@ export class TovixParentAccountSelectorScreen extends Component<
     }
     this.state = { sections, selectedData: props.parentAccount };
     this._ticked = findTicked(sections, this._geometry);
-    timing.willShow(props.invokeNextScreenStartTime);
+    timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
@@ -109,7 +116,7 @@ export class TovixParentAccountSelectorScreen extends Component<
         [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
       );
     }
-    timing.didShow();
+    timing.didShow(this._opening.host);
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
@@ -120,7 +127,7 @@ export class TovixParentAccountSelectorScreen extends Component<
     this.props.onSelectType(account);
     this._toolbar.current?.returnFocus();
     this.props.navigator.popToTop();
-    Tracking.trackEvent(
+    this._opening.tracking.trackEvent(
       TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK,
       `${account.accountTypeV3Mapping}${TrackingConstants.SEPARATOR}${account.accountSubtypeV3Mapping}`,
     );
@@ -140,7 +147,7 @@ export class TovixParentAccountSelectorScreen extends Component<
       Strings.text('AlertDescription_ParentAccountNotSelected'),
       [{ text: Strings.text('AlertButton_OK') }],
     );
-    if (shown) Tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
+    if (shown) this._opening.tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
   };
 
   _renderNavBar() {

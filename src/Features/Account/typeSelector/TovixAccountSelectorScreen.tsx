@@ -2,9 +2,10 @@ import { Component, PureComponent, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions, route } from '../../../navigation/NavigationRoute';
-import { writeLog } from '../../../host/HostBridge';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { writeLog } from '../../../host/hostSends';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { TRACKING_SCREENS, Tracking } from '../../../host/Tracking';
+import { TRACKING_SCREENS } from '../../../host/Tracking';
 import { StaticImage } from '../../../platform/StaticImage';
 import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
@@ -60,21 +61,27 @@ export class TovixAccountSelectorScreen extends Component<
   TovixAccountSelectorScreenProps,
   TovixAccountSelectorScreenState
 > {
+  static contextType = FlowOpeningContext;
+
   state: TovixAccountSelectorScreenState = {
     showLessCommonTypes: false,
     rows: buildAccountTypeRows(false),
   };
   private _toolbar = createRef<TitledToolbar>();
 
-  constructor(props: TovixAccountSelectorScreenProps) {
-    super(props);
-    writeLog('typeSelectorStart');
-    timing.willShow(props.invokeNextScreenStartTime);
+  constructor(props: TovixAccountSelectorScreenProps, context: unknown) {
+    super(props, context);
+    writeLog(this._opening.host, 'typeSelectorStart');
+    timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
-    writeLog('typeSelectorStop');
-    timing.didShow();
+    writeLog(this._opening.host, 'typeSelectorStop');
+    timing.didShow(this._opening.host);
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
@@ -102,7 +109,7 @@ export class TovixAccountSelectorScreen extends Component<
         Transitions.FloatFromRight,
       ),
     );
-    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
+    if (pushed) this._opening.tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
   };
 
   _renderNavBar() {
