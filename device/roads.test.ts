@@ -409,6 +409,38 @@ const ROADS: Road[] = [
       'touch reaches the name': false,
     },
   },
+  ...(
+    [
+      [
+        'typeRowAndDoneInOneFrame',
+        'the type row',
+        'Rainy Day',
+        undefined,
+        'TovixAccountSelectorScreen',
+      ],
+      [
+        'parentRowAndDoneInOneFrame',
+        'the parent row',
+        'Reserve',
+        1000,
+        'TovixParentAccountSelectorScreen',
+      ],
+    ] as const
+  ).map(([road, row, name, parentId, selector]): Road => ({
+    road,
+    about: `a tap on ${row} and one on Done in the same frame hand over the save and open no selector on top of it; back is the host's`,
+    settings: { host: { endsFlowOnSave: false, accountList: BANK_LIST } },
+    calls: {
+      // The page view of the push that came first, then the save; nothing of the selector.
+      taps: [
+        page(selector),
+        save('SAVE', name, '', 'Bank', 'Savings', '0.00', String(START_TIME), parentId),
+        `${EVENT}SAVE_ACCOUNT")`,
+      ],
+      back: ['Host.backAction()', 'Host.endFlow("back")'],
+    },
+    notes: { 'selector shown': false, 'done reads': ' Saving\u2026 ' },
+  })),
   {
     road: 'noAccountModule',
     about: 'without AddEditAccountModule nothing is saved, and the console says so',

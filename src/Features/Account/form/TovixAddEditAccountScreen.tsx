@@ -184,6 +184,8 @@ export class TovixAddEditAccountScreen extends Component<
     // A save that failed at the call, or a host without an account module, received nothing:
     // the form keeps every entry, so the user can try again, and there is no save to report.
     if (!this._opening.result.saveAccountAndroid(toSaveArguments(record))) return;
+    // A selector pushed in this frame goes, and nothing moves the stack from now on.
+    this.props.navigator.close();
     dismissKeyboard();
     this.setState({ saving: true });
     this._opening.tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
