@@ -245,4 +245,29 @@ describe('SharedComponentsRoot with drafts', () => {
     screen.unmount();
     expect(flow.host.drafts().map((d) => JSON.parse(d).name)).toEqual(['Rainy']);
   });
+
+  it('never prints what the user typed when the host refuses the draft', () => {
+    const printed = (['warn', 'error', 'log', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    // A host that declares keepDraft with another parameter type: React Native's conversion
+    // error quotes the draft, with every entry in it.
+    const flow = startFlow({
+      keepsDrafts: true,
+      refusedArgument: { call: 'AddEditAccountModule.keepDraft', index: 0 },
+    });
+    chooseSubtype('Bank', 'Savings');
+    typeInto('addAccount.name', 'Rainy Day Fund');
+    enterAmount('addAccount.balance', '4321.5');
+    later(DRAFT_MAX_WAIT_MS);
+    expect(flow.host.drafts().at(-1)).toContain('Rainy Day Fund');
+    const lines = printed.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map(String).join(' ')),
+    );
+    expect(lines).toContain('The host failed in keepDraft: Error');
+    for (const line of lines) {
+      expect(line).not.toContain('Rainy Day');
+      expect(line).not.toContain('4321');
+    }
+  });
 });

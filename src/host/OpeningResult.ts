@@ -65,7 +65,7 @@ export class OpeningResult {
     } catch (error) {
       // Only a failure at the call lands here. The flow stays up with every entry, as after a
       // failed save, so the user can try again.
-      console.error('The host failed to take the abort result:', error);
+      console.error('The host failed to take the abort result:', errorName(error));
     }
   };
 }

@@ -1,3 +1,4 @@
+import { errorName } from '../lib/errorName';
 import { readAccountList, type AccountListAnswer } from './accountList';
 import { LOG_LINES, type LogLineName } from './HostContract';
 import type { HostLink } from './hostModules';
@@ -5,12 +6,14 @@ import type { HostLink } from './hostModules';
 // Telemetry, logging and drafts are the host's business and must never stop the flow. Only what
 // fails at the call is caught here: a JavaScript host, or an argument the native module cannot
 // take. A native method runs later on the host's modules thread; what it throws never comes back.
-/** Makes one call on the host; a failure at the call is told on the console. */
+// The error's message is never printed: React Native's conversion errors quote the argument
+// they could not take (a draft, a typed name), and the console reaches the device log.
+/** Makes one call on the host; a failure at the call is told on the console by its name. */
 export function callSafely(what: string, call: () => void): void {
   try {
     call();
   } catch (error) {
-    console.warn(`The host failed in ${what}:`, error);
+    console.warn(`The host failed in ${what}:`, errorName(error));
   }
 }
 
