@@ -274,9 +274,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       chooseSubtype('Bank', 'Savings');
       tap('addAccount.isSubAccount');
       tap('addAccount.parentAccount');
-      expect(flow.alertTexts().at(-1)![0]).toBe('No Existing Parent Account');
+      expect(flow.alertTexts().at(-1)![0]).toBe('Accounts Not Available');
       expect(error).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenCalledTimes(1);
       flow.pressAlertButton('OK');
       tap('addAccount.isSubAccount');
       typeInto('addAccount.name', 'Operating');

@@ -73,7 +73,9 @@ export class TovixParentAccountSelectorScreen extends Component<
   constructor(props: TovixParentAccountSelectorScreenProps, context: unknown) {
     super(props, context);
     let sections: Section[] = [];
-    if (props.accountList === undefined) {
+    // A host that has not answered yet (the empty text) has sent no list: that is no sign it
+    // holds no account of the type.
+    if (props.accountList === undefined || props.accountList === '') {
       this._refusal = 'noList';
     } else {
       const items = getFreshListOfItems(
