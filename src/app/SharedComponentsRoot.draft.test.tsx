@@ -121,6 +121,35 @@ describe('SharedComponentsRoot with drafts', () => {
     );
   });
 
+  it('keeps the amount of a form too big for a draft, and tells that the long text was shortened', () => {
+    const first = startFlow({ keepsDrafts: true });
+    chooseSubtype('Bank', 'Savings');
+    typeInto('addAccount.name', 'Rainy Day');
+    // A pasted description of 700 characters of three bytes each, far past what a draft holds.
+    const pasted = '\u20ac'.repeat(700);
+    typeInto('addAccount.description', pasted);
+    enterAmount('addAccount.balance', '12.5');
+    later(DRAFT_MAX_WAIT_MS);
+    const draft = newestDraft(first);
+    screen.unmount();
+
+    startFlow({ keepsDrafts: true, draft });
+    expect(screen.getByTestId('addAccount.balance')).toHaveDisplayValue('12.50');
+    expect(screen.getByTestId('addAccount.name')).toHaveDisplayValue('Rainy Day');
+    const description = screen.getByTestId('addAccount.description').props.value as string;
+    expect(description.length).toBeGreaterThan(500);
+    expect(pasted.startsWith(description)).toBe(true);
+    const hint = 'Only the start of this text was kept while the app was away';
+    // With the length Done refuses, which a text too long for a draft always is.
+    expect(screen.getByTestId('addAccount.descriptionHint')).toHaveTextContent(
+      `${hint} (${description.length} / 100)`,
+    );
+    expect(screen.queryByTestId('addAccount.nameHint')).not.toHaveTextContent(hint);
+    // Told until the user goes to the field.
+    fireEvent(screen.getByTestId('addAccount.description'), 'focus');
+    expect(screen.queryByTestId('addAccount.descriptionHint')).not.toHaveTextContent(hint);
+  });
+
   it('drops a parent that the host no longer lists: the row asks for one again', () => {
     const first = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
     fillForm();

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { FieldHintText } from '../../../ui/FieldHintText';
 import { FormTextField } from '../../../ui/FormTextField';
+import type { ShortenedText } from '../rules/AccountDraft';
 import type { ExistingNames } from '../rules/ExistingNames';
 import { FormCard } from './FormCard';
 import {
@@ -30,14 +31,27 @@ export type AccountNameCardProps = {
   accountTypeV3Mapping?: string;
   /** The chosen type's name, as the hint names it. */
   accountTypeName?: string;
+  /** The texts that a restored draft brought back shortened, told until each is focused. */
+  shortened?: readonly ShortenedText[];
 };
 
-// Whether each field left pasted control characters out, told until the field is next focused.
-type AccountNameCardState = { nameLeftOut: boolean; descriptionLeftOut: boolean };
+// Whether each field left pasted control characters out, and whether it came back shortened from
+// a draft, each told until the field is next focused.
+type AccountNameCardState = {
+  nameLeftOut: boolean;
+  descriptionLeftOut: boolean;
+  nameShortened: boolean;
+  descriptionShortened: boolean;
+};
 
 /** The form's card for the account's name and description, each with its hint while typing. */
 export class AccountNameCard extends PureComponent<AccountNameCardProps, AccountNameCardState> {
-  state: AccountNameCardState = { nameLeftOut: false, descriptionLeftOut: false };
+  state: AccountNameCardState = {
+    nameLeftOut: false,
+    descriptionLeftOut: false,
+    nameShortened: this.props.shortened?.includes('accountName') ?? false,
+    descriptionShortened: this.props.shortened?.includes('accountDescription') ?? false,
+  };
 
   _duplicateCheck(): DuplicateCheck | undefined {
     const { existingNames, accountTypeV3Mapping, accountTypeName } = this.props;
@@ -50,11 +64,12 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
   }
 
   _nameHint(accountName: string, leftOut: boolean): FieldHint | undefined {
-    return shownHint(nameHint(accountName, this._duplicateCheck()), leftOut);
+    const hint = nameHint(accountName, this._duplicateCheck());
+    return shownHint(hint, leftOut, this.state.nameShortened);
   }
 
   _descriptionHint(accountDescription: string, leftOut: boolean): FieldHint | undefined {
-    return shownHint(descriptionHint(accountDescription), leftOut);
+    return shownHint(descriptionHint(accountDescription), leftOut, this.state.descriptionShortened);
   }
 
   // A hint line that comes or goes moves the fields below it: they glide, as the form's rows do.
@@ -79,8 +94,9 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
     this.props.onChangeDescription(accountDescription);
   };
 
-  _onFocusName = () => this.setState({ nameLeftOut: false });
-  _onFocusDescription = () => this.setState({ descriptionLeftOut: false });
+  _onFocusName = () => this.setState({ nameLeftOut: false, nameShortened: false });
+  _onFocusDescription = () =>
+    this.setState({ descriptionLeftOut: false, descriptionShortened: false });
 
   _renderHint(hint: FieldHint | undefined, testID: string) {
     return <FieldHintText text={hint?.text} isError={isBlockingHint(hint)} testID={testID} />;

@@ -3,7 +3,13 @@ import type { AccountListAnswer } from '../../../host/accountList';
 import type { ExistingAccount } from '../../../host/HostContract';
 import { onAppBackground } from '../../../platform/appState';
 import { newFormState } from '../rules/AccountHelpers';
-import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from '../rules/AccountDraft';
+import {
+  findDraftParent,
+  restoreForm,
+  writeDraft,
+  type DraftEntries,
+  type ShortenedText,
+} from '../rules/AccountDraft';
 import type { AccountFormState } from '../rules/AccountTypes';
 
 type FormEntries = Omit<AccountFormState, 'accountList'>;
@@ -18,6 +24,8 @@ export class FormDrafts {
   private _keeps: boolean;
   private _parentId: string | number | undefined;
   private _stopOnLeave: (() => void) | undefined;
+  /** The free texts the restored draft brought back shortened. */
+  shortened: readonly ShortenedText[] = [];
 
   /** `entries` reads the form's entries when a draft is due. */
   constructor(
@@ -32,6 +40,7 @@ export class FormDrafts {
     if (!draft) return newFormState(created);
     const restored = restoreForm(draft, created);
     this._parentId = restored.parentId;
+    this.shortened = restored.shortened;
     return restored.state;
   }
 

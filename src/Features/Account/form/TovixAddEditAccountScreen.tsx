@@ -276,6 +276,7 @@ export class TovixAddEditAccountScreen extends Component<
             existingNames={this._accounts.names}
             accountTypeV3Mapping={state.accountTypeV3Mapping}
             accountTypeName={state.accountTypeName}
+            shortened={this._drafts.shortened}
           />
           <SubAccountCard
             isSubAccount={state.isSubAccount}
