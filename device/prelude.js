@@ -1274,6 +1274,13 @@
     });
   }
 
+  /** Runs `fn` on the JavaScript thread once a slow host has its answer. */
+  function afterHostDelay(fn) {
+    onUiThread(function () {
+      later(fn);
+    }, host.accountListDelayMs || 3000);
+  }
+
   var HOST_MODULES = {
     AddEditAccountModule: function () {
       return {
@@ -1281,7 +1288,9 @@
           recordHost('AddEditAccountModule', 'fetchAccountsList', ['<callback>']);
           var mode = host.accountListMode || 'immediate';
           if (mode === 'never') return;
-          later(function () {
+          // A slow host answers from its own thread after a while, as one that reads a database.
+          var answer = mode === 'slow' ? afterHostDelay : later;
+          answer(function () {
             var list =
               mode === 'withoutList'
                 ? undefined

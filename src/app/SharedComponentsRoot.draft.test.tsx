@@ -100,9 +100,8 @@ describe('SharedComponentsRoot with drafts', () => {
     expect(screen.getByTestId('addAccount.description')).toHaveDisplayValue('For the roof');
     expect(screen.getByTestId('addAccount.isSubAccount')).toBeChecked();
     expect(screen.getByTestId('addAccount.balance')).toHaveDisplayValue('250.50');
-    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
-      'Select Parent Account',
-    );
+    // The parent shows at once, by the draft's name, and the list confirms it.
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
     second.host.answerAccountList(ACCOUNTS);
     expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
     expect(second.alerts()).toEqual([]);
@@ -148,6 +147,40 @@ describe('SharedComponentsRoot with drafts', () => {
     // Told until the user goes to the field.
     fireEvent(screen.getByTestId('addAccount.description'), 'focus');
     expect(screen.queryByTestId('addAccount.descriptionHint')).not.toHaveTextContent(hint);
+  });
+
+  it('keeps a restored parent through a second reclaim before the list answers, and hands it on Done', () => {
+    const first = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
+    fillForm();
+    later(DRAFT_MAX_WAIT_MS);
+    let draft = newestDraft(first);
+    screen.unmount();
+
+    // Reclaimed: the user types before the host's list answers, and Android reclaims again.
+    const second = startFlow({ keepsDrafts: true, accountList: 'manual', draft });
+    typeInto('addAccount.description', 'For the roof and gutters');
+    later(DRAFT_MAX_WAIT_MS);
+    draft = newestDraft(second);
+    expect(JSON.parse(draft)).toMatchObject({ parentId: 'acct-2', parentName: 'Reserves' });
+    screen.unmount();
+
+    const third = startFlow({ keepsDrafts: true, accountList: 'manual', draft });
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
+    // Done before the list answers hands the parent on: no "select a parent" error.
+    tap('toolbar.done');
+    expect(third.alerts()).toEqual([]);
+    expect(third.host.saves()).toEqual([
+      [
+        'SAVE',
+        'Rainy Day',
+        'For the roof and gutters',
+        'Bank',
+        'Savings',
+        '250.50',
+        String(NOW),
+        'acct-2',
+      ],
+    ]);
   });
 
   it('drops a parent that the host no longer lists: the row asks for one again', () => {

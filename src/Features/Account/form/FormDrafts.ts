@@ -52,14 +52,19 @@ export class FormDrafts {
   }
 
   /**
-   * The restored parent as the host's list holds it, once the list has answered; undefined when
-   * there is none, or the list no longer holds it and the row asks for one again.
+   * The parent the form holds once the host's list has answered: the restored parent as the list
+   * holds it, or none when the list answered without it (the row asks for one again); `current`
+   * when no restored parent waits.
    */
-  parentFromList(answer: AccountListAnswer, childAccountType: string | undefined) {
+  confirmParent(
+    answer: AccountListAnswer,
+    childAccountType: string | undefined,
+    current: ExistingAccount | undefined,
+  ): ExistingAccount | undefined {
     const parentId = this._parentId;
     this._parentId = undefined;
-    if (parentId === undefined) return undefined;
-    return findDraftParent(answer, childAccountType, parentId) as ExistingAccount | undefined;
+    if (parentId === undefined) return current;
+    return findDraftParent(answer, childAccountType, parentId);
   }
 
   /** The user chose a type or a parent: the restored parent waits no more. */

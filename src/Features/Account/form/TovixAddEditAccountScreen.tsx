@@ -74,9 +74,10 @@ export class TovixAddEditAccountScreen extends Component<
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
     this._drafts.start();
     this._accounts.fetch(this._opening.host, (answer) => {
-      // The name card alone redraws for the names, unless a restored parent was found.
-      const parentAccount = this._drafts.parentFromList(answer, this.state.accountTypeV3Mapping);
-      if (parentAccount) this.setState({ parentAccount });
+      // The name card alone redraws for the names, unless the list changed a restored parent.
+      const { accountTypeV3Mapping, parentAccount } = this.state;
+      const confirmed = this._drafts.confirmParent(answer, accountTypeV3Mapping, parentAccount);
+      if (confirmed !== parentAccount) this.setState({ parentAccount: confirmed });
       else this.forceUpdate();
     });
   }

@@ -58,6 +58,7 @@ describe('AccountDraft', () => {
       description: 'Kept for the roof',
       subAccount: true,
       parentId: 71,
+      parentName: 'Reserves',
       balance: '100.00',
       balanceDate: CREATED.getTime(),
       originalCost: '',

@@ -33,6 +33,8 @@ export type DraftEntries = {
   isSubAccount?: boolean;
   /** The chosen parent's id, looked up again in the host's list when it answers. */
   parentId?: string | number;
+  /** The chosen parent's name, shown until the host's list answers. */
+  parentName?: string;
   balance?: string;
   balanceAsOfDate?: number;
   originalCost?: string;
@@ -52,6 +54,7 @@ const FIELDS = [
   ['accountDescription', 'description'],
   ['isSubAccount', 'subAccount'],
   ['parentId', 'parentId'],
+  ['parentName', 'parentName'],
   ['balance', 'balance'],
   ['balanceAsOfDate', 'balanceDate'],
   ['originalCost', 'originalCost'],
@@ -92,6 +95,8 @@ const keptId = (id: unknown): string | number | undefined =>
 
 /** The entries of a form's state that a draft keeps. */
 export function draftEntriesOf(state: Omit<AccountFormState, 'accountList'>): DraftEntries {
+  const parentId = keptId(state.parentAccount?.internalId);
+  const parentName = state.parentAccount?.accountName;
   return {
     accountTypeV3Mapping: state.accountTypeV3Mapping,
     accountSubtypeV3Mapping: state.accountSubtypeV3Mapping,
@@ -99,7 +104,14 @@ export function draftEntriesOf(state: Omit<AccountFormState, 'accountList'>): Dr
     accountDescription: state.accountDescription,
     isSubAccount: state.isSubAccount,
     // An id that is no short text or number cannot be written; the parent is asked for again.
-    parentId: keptId(state.parentAccount?.internalId),
+    parentId,
+    // A host's name is short; one that is not is left out, and the row shows no name meanwhile.
+    parentName:
+      parentId !== undefined &&
+      typeof parentName === 'string' &&
+      parentName.length <= MAX_KEY_LENGTH
+        ? parentName
+        : undefined,
     balance: state.balance,
     balanceAsOfDate: validTime(state.balanceAsOfDate),
     originalCost: state.originalCost,
@@ -177,6 +189,7 @@ const CHECKS = {
   accountDescription: isText,
   isSubAccount: (value) => typeof value === 'boolean',
   parentId: isId,
+  parentName: isKey,
   balance: isAmount,
   balanceAsOfDate: isTime,
   originalCost: isAmount,
@@ -228,6 +241,7 @@ export function readDraft(text: unknown): DraftReading {
 
 /** A form's state brought back from a draft, and the parent id still to be looked up. */
 export type RestoredForm = {
+  /** The entries, the parent as the draft names it (its id and name) among them. */
   state: Omit<AccountFormState, 'accountList'>;
   /** The parent to look for in the host's list when it answers; undefined when none. */
   parentId: string | number | undefined;
@@ -255,6 +269,14 @@ export function restoreForm(entries: DraftEntries, created: Date): RestoredForm 
   state.accountSubtypeName = subtype.accountSubtypeName;
   state.visibleFields = subtype.visibleFields;
   state.isSubAccount = entries.isSubAccount ?? false;
+  // The parent shows, and goes with Done, at once; the host's list confirms it when it answers.
+  if (entries.parentId !== undefined) {
+    state.parentAccount = {
+      internalId: entries.parentId,
+      ...(entries.parentName !== undefined && { accountName: entries.parentName }),
+      accountTypeV3Mapping: subtype.accountTypeV3Mapping,
+    };
+  }
   state.balance = entries.balance ?? '';
   state.originalCost = entries.originalCost ?? '';
   if (entries.balanceAsOfDate !== undefined) {
