@@ -16,6 +16,7 @@ import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import {
   extractAccountFromState,
   hasUserEnteredData,
+  subtypeFields,
   toSaveArguments,
   validateAccount,
 } from '../rules/AccountHelpers';
@@ -114,21 +115,12 @@ export class TovixAddEditAccountScreen extends Component<
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
     if (this._wasSaveHandedOver()) return;
     this._drafts.chosen();
-    this.setState({
-      accountTypeV3Mapping: subtype.accountTypeV3Mapping,
-      accountTypeName: subtype.accountTypeName,
-      accountSubtypeV3Mapping: subtype.accountSubtypeV3Mapping,
-      accountSubtypeName: subtype.accountSubtypeName,
-      visibleFields: subtype.visibleFields,
-      parentAccount: undefined,
-    });
+    this.setState({ ...subtypeFields(subtype), parentAccount: undefined });
   };
 
   _presentParentAccountSelectorScreen = () => {
     if (this._wasSaveHandedOver()) return;
-    if (this._accounts.answer === undefined) {
-      writeLog(this._opening.host, 'accountListMissing');
-    }
+    if (this._accounts.answer === undefined) writeLog(this._opening.host, 'accountListMissing');
     dismissKeyboard();
     const pushed = this.props.navigator.push(
       parentSelectorRoute({

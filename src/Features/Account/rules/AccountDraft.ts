@@ -1,7 +1,7 @@
 import type { ExistingAccount } from '../../../host/HostContract';
 import { isValidCurrencyInput } from '../../../lib/decimalText';
 import { getSubtypesForAccountType } from '../catalogue/AccountCatalogue';
-import { newFormState } from './AccountHelpers';
+import { newFormState, subtypeFields } from './AccountHelpers';
 import type { AccountFormState } from './AccountTypes';
 import { getFreshListOfItems } from './ParentAccountList';
 
@@ -263,11 +263,7 @@ export function restoreForm(entries: DraftEntries, created: Date): RestoredForm 
     (row) => row.accountSubtypeV3Mapping === entries.accountSubtypeV3Mapping,
   );
   if (!subtype) return { state, parentId: undefined, shortened };
-  state.accountTypeV3Mapping = subtype.accountTypeV3Mapping;
-  state.accountTypeName = subtype.accountTypeName;
-  state.accountSubtypeV3Mapping = subtype.accountSubtypeV3Mapping;
-  state.accountSubtypeName = subtype.accountSubtypeName;
-  state.visibleFields = subtype.visibleFields;
+  Object.assign(state, subtypeFields(subtype));
   state.isSubAccount = entries.isSubAccount ?? false;
   // The parent shows, and goes with Done, at once; the host's list confirms it when it answers.
   if (entries.parentId !== undefined) {
