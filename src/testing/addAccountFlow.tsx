@@ -48,9 +48,11 @@ export function startFlow({ launchTime, draft, ...hostOptions }: FlowOptions = {
     ...(launchTime === undefined ? {} : { launchTime }),
     ...(draft === undefined ? {} : { draft }),
   };
-  render(<Root {...launchOptions} />);
+  const view = render(<Root {...launchOptions} />);
   const alerts = (): ShownAlert[] => nativeDialogs.alerts();
   return {
+    /** This opening's own queries, for a test that shows a second opening over it. */
+    view,
     host,
     back,
     alerts,
