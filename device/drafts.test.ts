@@ -115,6 +115,26 @@ describe('drafts on the device', () => {
     expectNoDraftElsewhere(result);
   });
 
+  it('keeps the parent through two reclaims in a row before a slow host sends its list, and hands it on Done', async () => {
+    const result = await runRoad('twoReclaims', {
+      host: { ...HOST, accountListMode: 'slow', accountListDelayMs: 3000 },
+    });
+    if (result.failure !== undefined) throw new Error(result.failure);
+    expect(result.notes).toMatchObject({
+      'parent after the first': 'Operating',
+      'parent after the second': 'Operating',
+      description: 'For storms',
+      'alert after done': null,
+    });
+    expect(result.hostCalls.filter((c) => c.method === 'recreate')).toHaveLength(2);
+    // No list had answered since the first recreation when Done was pressed.
+    expect(callsAfter(result, 'done')).not.toContain('Host.answerAccountList("1 types")');
+    expect(saves(result)).toEqual([
+      'AddEditAccountModule.saveAccountInNative("SAVE", "Rainy Day", "For storms", "Bank", "Savings", "0.00", "1772898129512", 1000)',
+    ]);
+    expectNoDraftElsewhere(result);
+  });
+
   it('leaves no date dialog of the old activity on screen either', async () => {
     const result = await draftRoad({ host: HOST, road: { way: 'recreate', dialog: 'date' } });
     expect(result.notes).toMatchObject({

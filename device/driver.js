@@ -233,6 +233,22 @@
         ],
       ]);
     },
+    /**
+     * The host's button tapped again while the flow is shown: a host without a guard and with the
+     * standard launch mode starts a second copy of the activity over the first.
+     */
+    openAgain: function (options) {
+      var launchTime = options && options.launchTime;
+      return action([
+        [
+          function () {
+            dev.recordHost('Host', 'open', [launchTime === undefined ? dev.clock.now : launchTime]);
+            dev.startActivityOver(launchTime === undefined ? {} : { launchTime: launchTime });
+          },
+          SETTLE_MS,
+        ],
+      ]);
+    },
     /** The user leaves the app: Android stops the activity and the host saves its state. */
     leaveApp: function () {
       return action([

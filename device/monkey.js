@@ -272,6 +272,30 @@
       },
     },
     {
+      // Two fingers, or a tap landing as Done's press ends: a row that opens a selector and Done
+      // in the same frame.
+      name: 'row and Done',
+      weight: 3,
+      run: function () {
+        var row = pick(
+          pressables().filter(function (node) {
+            return /^addAccount\.(accountType|parentAccount)$/.test(String(node.props.testID));
+          }),
+        );
+        var done = byTestID('toolbar.done');
+        if (!row || !done || dev.dialogCovers()) return [[below(200), null]];
+        note('row and Done in one frame ' + describe(row));
+        if (chance(0.5)) {
+          quickTap(row);
+          quickTap(done);
+        } else {
+          quickTap(done);
+          quickTap(row);
+        }
+        return [[below(300), null]];
+      },
+    },
+    {
       name: 'type',
       weight: 14,
       run: function () {
@@ -638,6 +662,14 @@
         );
     });
   }
+  // Once the save is handed over the flow sends only its save event, and ends its draft.
+  var SAVE_EVENT = 'add.account_RNEvent | SAVE_ACCOUNT';
+  function checkAfterSave(call) {
+    if (call.module === 'Host') return;
+    if (call.module === 'AddEditAccountModule' && call.method === 'keepDraft') return;
+    if (call.module === 'PelmoTrackingModule' && call.args[0] === SAVE_EVENT) return;
+    failure('after the save', call.module + '.' + call.method + ' was called after the save');
+  }
   function checkInvariants() {
     if (dev.fatalErrors.length)
       failure('crash', String(dev.fatalErrors[0].message || dev.fatalErrors[0]));
@@ -670,6 +702,7 @@
       }
       if (call.module === 'Host' && call.method === 'backAction') totals.hostBacks += 1;
       checkTelemetry(call);
+      if (opening.saves && call.method !== 'saveAccountInNative') checkAfterSave(call);
     }
     if (opening.saves > 1) failure('result', opening.saves + ' saves in one opening');
     if (opening.aborts > 1) failure('result', opening.aborts + ' aborts in one opening');

@@ -1365,9 +1365,60 @@
     // The host takes the flow down after the call returns, so what follows the call arrives.
     later(function () {
       recordHost('Host', 'endFlow', [kind]);
+      if (covered.length) {
+        finishOverCovered();
+        return;
+      }
       closeActivityDialogs();
       if (global.RN$stopSurface) global.RN$stopSurface(surfaceTag);
     });
+  }
+
+  // --- A second copy of the activity over the first -----------------------------------------
+  // A host that starts its activity in the standard launch mode gets a new copy of it for each
+  // start: a double tap opens two, each with its own React surface on the one React host, so two
+  // roots of the flow run in one JavaScript runtime. The host's current activity is the newest
+  // resumed one: dialogs show on it, and the default back action finishes it
+  // (ReactAndroid/.../runtime/ReactHostImpl.kt: onHostResume sets currentActivity; onHostPause
+  // and onHostDestroy act for the current one only; ReactDelegate.onHostDestroy stops the surface).
+  var covered = []; // the activities under the one on screen, oldest first
+  /**
+   * The host starts the activity again while the flow is shown: the one on screen pauses (the
+   * JavaScript hears the app go to the background), the new one starts its own surface and
+   * resumes (the app is active again), and the one under it stops and saves its state.
+   */
+  function startActivityOver(initialProps) {
+    dialogs.activity = 'paused';
+    sendAppState('background');
+    later(function () {
+      covered.push({ tag: surfaceTag, flowEnd: flowEnd });
+      saveInstanceState();
+      surfaceTag += 10;
+      flowEnd = null;
+      global.RN$AppRegistry.runApplication(
+        'PelmoSharedComponents',
+        { rootTag: surfaceTag, initialProps: initialProps, fabric: true },
+        0,
+      );
+      dialogs.activity = 'resumed';
+      sendAppState('active');
+    });
+  }
+  /**
+   * The activity on screen finishes over another: it pauses, the one under it comes back and
+   * resumes as the host's current activity, and the finished one is destroyed with its dialogs
+   * and its surface.
+   */
+  function finishOverCovered() {
+    sendAppState('background');
+    var ending = surfaceTag;
+    closeActivityDialogs();
+    var below = covered.pop();
+    surfaceTag = below.tag;
+    flowEnd = below.flowEnd;
+    dialogs.activity = 'resumed';
+    sendAppState('active');
+    global.RN$stopSurface(ending);
   }
 
   // A text handed to a host method's String parameter, as Java receives it: React Native makes
@@ -1385,6 +1436,13 @@
     });
   }
 
+  /** Runs `fn` on the JavaScript thread once a slow host has its answer. */
+  function afterHostDelay(fn) {
+    onUiThread(function () {
+      later(fn);
+    }, host.accountListDelayMs || 3000);
+  }
+
   var HOST_MODULES = {
     AddEditAccountModule: function () {
       return {
@@ -1392,7 +1450,9 @@
           recordHost('AddEditAccountModule', 'fetchAccountsList', ['<callback>']);
           var mode = host.accountListMode || 'immediate';
           if (mode === 'never') return;
-          later(function () {
+          // A slow host answers from its own thread after a while, as one that reads a database.
+          var answer = mode === 'slow' ? afterHostDelay : later;
+          answer(function () {
             var list =
               mode === 'withoutList'
                 ? undefined
@@ -2037,8 +2097,22 @@
     focusedTag: function () {
       return focusedTag;
     },
+    /** The nodes on screen: those of the activity on top, not of one it covers. */
     nodes: function () {
-      return allNodes();
+      var shown = new Set();
+      function walk(node) {
+        shown.add(node.tag);
+        node.children.forEach(walk);
+      }
+      (rootChildren.get(surfaceTag) || []).forEach(walk);
+      return allNodes().filter(function (node) {
+        return shown.has(node.tag);
+      });
+    },
+    startActivityOver: startActivityOver,
+    /** How many activities of the flow are under the one on screen. */
+    coveredActivities: function () {
+      return covered.length;
     },
     parentOf: function (node) {
       return parents.get(node.tag) || null;

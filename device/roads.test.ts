@@ -436,6 +436,67 @@ const ROADS: Road[] = [
       'touch reaches the name': false,
     },
   },
+  ...(
+    [
+      [
+        'typeRowAndDoneInOneFrame',
+        'the type row',
+        'Rainy Day',
+        undefined,
+        'TovixAccountSelectorScreen',
+      ],
+      [
+        'parentRowAndDoneInOneFrame',
+        'the parent row',
+        'Reserve',
+        1000,
+        'TovixParentAccountSelectorScreen',
+      ],
+    ] as const
+  ).map(([road, row, name, parentId, selector]): Road => ({
+    road,
+    about: `a tap on ${row} and one on Done in the same frame hand over the save and open no selector on top of it; back is the host's`,
+    settings: { host: { endsFlowOnSave: false, accountList: BANK_LIST } },
+    calls: {
+      // The page view of the push that came first, then the save; nothing of the selector.
+      taps: [
+        page(selector),
+        save('SAVE', name, '', 'Bank', 'Savings', '0.00', String(START_TIME), parentId),
+        `${EVENT}SAVE_ACCOUNT")`,
+      ],
+      back: ['Host.backAction()', 'Host.endFlow("back")'],
+    },
+    notes: { 'selector shown': false, 'done reads': ' Saving\u2026 ' },
+  })),
+  ...(
+    [
+      ['cancelled', [`${EVENT}CANCEL_CLICK")`, 'DravikModule.processResult("ABORTED")']],
+      [
+        'saves',
+        [
+          // The top copy opened a second after the first, at its own time.
+          save('SAVE', 'Top', '', 'Bank', 'Savings', '0.00', String(START_TIME + 1000), undefined),
+          `${EVENT}SAVE_ACCOUNT")`,
+        ],
+      ],
+    ] as const
+  ).map(([top, result]): Road => ({
+    road: 'twoOpenings',
+    about: `two copies of the flow in one VM: when the top one ${top === 'saves' ? 'saves' : 'is cancelled'}, the one under it takes typing, asks on Cancel and saves`,
+    settings: { road: { top } },
+    calls: {
+      top: expect.arrayContaining([
+        ...result,
+        `Host.endFlow("${top === 'saves' ? 'saved' : 'aborted'}")`,
+      ]) as unknown as string[],
+      done: [
+        save('SAVE', 'Reserve', '', 'Bank', 'Savings', '0.00', String(START_TIME), undefined),
+        `${EVENT}SAVE_ACCOUNT")`,
+        'Host.endFlow("saved")',
+      ],
+    },
+    notes: { 'name under': 'Reserve', 'cancel asks': 'Unsaved Changes' },
+  })),
   {
     road: 'noAccountModule',
     about: 'without AddEditAccountModule nothing is saved, and the console says so',

@@ -59,7 +59,10 @@ export type DeviceSettings = {
     /** Modules that React Native refuses when they are first looked up (a method it cannot map). */
     refusedAtLookUp?: HostModuleName[];
     exposeTracker?: boolean;
-    accountListMode?: 'immediate' | 'never' | 'withoutList';
+    /** How the host answers the account list: at once, never, without a list, or `slow`ly. */
+    accountListMode?: 'immediate' | 'never' | 'withoutList' | 'slow';
+    /** How long a slow host takes to answer the account list (default 3000 ms). */
+    accountListDelayMs?: number;
     accountList?: AccountList;
     /** Whether the account module has keepDraft, as the guide's host does. */
     keepsDrafts?: boolean;

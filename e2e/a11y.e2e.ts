@@ -36,8 +36,9 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Chooses a type and one of its subtypes by pointer, back on the form. */
-async function chooseSubtype(page: Page, type: string, subtype: string) {
+async function chooseSubtype(page: Page, type: string, subtype: string, lessCommon = false) {
   await page.getByTestId('addAccount.accountType').click();
+  if (lessCommon) await page.getByTestId('typeSelector.toggle').click();
   await page.getByTestId(`typeSelector.row.${type}`).click();
   await page.getByTestId(`subtypeSelector.row.${subtype}`).click();
   await button(page, 'Done').click();
@@ -214,12 +215,23 @@ test.describe('audit of every alert and the date dialog', () => {
   });
 
   for (const refusal of [
-    { mode: 'never', title: 'No Existing Parent Account' },
-    { mode: 'withoutList', title: 'Accounts Not Available' },
+    // The sample company has no Other Income account.
+    {
+      title: 'No Existing Parent Account',
+      mode: undefined,
+      type: 'Other Income',
+      lessCommon: true,
+    },
+    { title: 'Accounts Not Available', mode: 'withoutList', type: 'Bank', lessCommon: false },
   ] as const) {
     test(`${refusal.title}, from the parent selector`, async ({ page }) => {
       await openDevice(page, refusal.mode);
-      await chooseSubtype(page, 'Bank', 'Savings');
+      await chooseSubtype(
+        page,
+        refusal.type,
+        refusal.lessCommon ? 'InterestEarned' : 'Savings',
+        refusal.lessCommon,
+      );
       await page.getByTestId('addAccount.isSubAccount').click();
       await page.getByTestId('addAccount.parentAccount').click();
       await expectAlert(page, refusal.title, /./);

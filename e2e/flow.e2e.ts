@@ -173,9 +173,29 @@ test.describe('leaving', () => {
 });
 
 test.describe('the parent selector refuses', () => {
-  test('before the host has answered', async ({ page }) => {
+  test('before the host has answered: the list is not available, which says nothing of its accounts', async ({
+    page,
+  }) => {
     const device = await openHost(page, { accountListMode: 'never' });
     await chooseSubtype(device, 'Bank', 'Savings');
+    await device.getByTestId('addAccount.isSubAccount').click();
+    await device.getByTestId('addAccount.parentAccount').click();
+    const alert = device.getByRole('alertdialog');
+    await expect(alert.getByRole('heading')).toHaveText('Accounts Not Available');
+    await expect(alert).toContainText(
+      'The list of accounts is temporarily unavailable. Try again later.',
+    );
+    await keepScreenshot(page, 'accounts-not-available-before-answer');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(device.getByTestId('addAccount.parentAccount')).toContainText(
+      'Select Parent Account',
+    );
+  });
+
+  test('when the host holds no account of the type', async ({ page }) => {
+    // The sample company has no Other Income account.
+    const device = await openHost(page);
+    await chooseSubtype(device, 'Other Income', 'InterestEarned', { lessCommon: true });
     await device.getByTestId('addAccount.isSubAccount').click();
     await device.getByTestId('addAccount.parentAccount').click();
     const alert = device.getByRole('alertdialog');

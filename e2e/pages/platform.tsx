@@ -5,10 +5,14 @@ import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import '../../web/fonts';
 import { showAlert } from '../../src/platform/alert';
 import { openDatePicker } from '../../src/platform/datePicker';
+import { DialogSlot } from '../../src/platform/dialogSlot';
 import { MarkupText } from '../../src/ui/MarkupText';
 
 const MARKUP =
   '<b>Payroll</b> costs.<br/><br/>It covers:<ul><li>Wages</li><li>Taxes</li></ul>Say "hi" <i>x</i>';
+
+// The page plays one opening of the flow.
+const slot = new DialogSlot();
 
 function PlatformPage() {
   const [answer, setAnswer] = useState('');
@@ -17,7 +21,7 @@ function PlatformPage() {
       <Pressable
         testID="open.alert.one"
         onPress={() =>
-          showAlert('Entry Error', 'Make sure:\n\u2022 one\n\u2022 two', [
+          showAlert(slot, 'Entry Error', 'Make sure:\n\u2022 one\n\u2022 two', [
             { text: 'OK', onPress: () => setAnswer('OK') },
           ])
         }
@@ -27,7 +31,7 @@ function PlatformPage() {
       <Pressable
         testID="open.alert.two"
         onPress={() =>
-          showAlert('Unsaved Changes', 'Are you sure?', [
+          showAlert(slot, 'Unsaved Changes', 'Are you sure?', [
             { text: 'No', style: 'cancel', onPress: () => setAnswer('No') },
             { text: 'Yes', onPress: () => setAnswer('Yes') },
           ])
@@ -38,7 +42,9 @@ function PlatformPage() {
       <Pressable
         testID="open.date"
         onPress={() =>
-          openDatePicker(new Date(2026, 2, 7, 15, 30)).then((a) => setAnswer(JSON.stringify(a)))
+          openDatePicker(slot, new Date(2026, 2, 7, 15, 30)).then((a) =>
+            setAnswer(JSON.stringify(a)),
+          )
         }
       >
         <Text>Date dialog</Text>
@@ -58,7 +64,7 @@ declare global {
   }
 }
 window.platformTest = {
-  showAlert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
+  showAlert: (title, message) => showAlert(slot, title, message, [{ text: 'OK' }]),
 };
 
 AppRegistry.registerComponent('PlatformPage', () => PlatformPage);

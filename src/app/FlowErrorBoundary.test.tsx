@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { beginOpening, reportAborted, saveAccountAndroid } from '../host/HostBridge';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import { installFakeHost } from '../testing/fakeHost';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { tap } from '../testing/addAccountFlow';
@@ -17,7 +17,7 @@ describe('FlowErrorBoundary', () => {
   it.each([
     {
       before: 'nothing was handed over',
-      act: () => {},
+      act: (_opening: FlowOpening) => {},
       message: 'Adding the account cannot continue. Nothing was saved.',
       aborts: ['ABORTED'],
       hostBack: 0,
@@ -25,7 +25,7 @@ describe('FlowErrorBoundary', () => {
     {
       // No abort may follow a save: Close leaves by the host's own back action.
       before: 'a save was handed over',
-      act: () => saveAccountAndroid([...SAVE]),
+      act: (opening: FlowOpening) => opening.result.saveAccountAndroid([...SAVE]),
       message:
         'Adding the account cannot continue. The account was already sent to be saved, so check the list of accounts before adding it again.',
       aborts: [],
@@ -35,12 +35,14 @@ describe('FlowErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const host = installFakeHost();
     const back = mockHardwareBack();
-    beginOpening();
-    act();
+    const opening = new FlowOpening();
+    act(opening);
     render(
-      <FlowErrorBoundary>
-        <Broken />
-      </FlowErrorBoundary>,
+      <FlowOpeningContext.Provider value={opening}>
+        <FlowErrorBoundary>
+          <Broken />
+        </FlowErrorBoundary>
+      </FlowOpeningContext.Provider>,
     );
     expect(screen.getByText(message)).toBeOnTheScreen();
     tap('flowError.close');
@@ -48,7 +50,7 @@ describe('FlowErrorBoundary', () => {
     expect(back.hostBackAction).toHaveBeenCalledTimes(hostBack);
     // The back button leaves too, and still reports no second result.
     expect(back.press()).toBe(false);
-    reportAborted();
+    opening.result.reportAborted();
     expect(host.aborts()).toEqual(aborts);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { reportAborted, wasSaveHandedOver, writeLog } from '../host/HostBridge';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../host/FlowOpening';
+import { writeLog } from '../host/hostSends';
 import { errorName } from '../lib/errorName';
 import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
 import { Colors } from '../ui/colors';
@@ -28,8 +29,13 @@ function describeError(error: unknown): string {
  * button that ends the flow as a cancel would.
  */
 export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErrorBoundaryState> {
-  static contextType = ThemeContext;
+  static contextType = FlowOpeningContext;
+
   state: FlowErrorBoundaryState = { failed: false };
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
+  }
 
   static getDerivedStateFromError(): FlowErrorBoundaryState {
     return { failed: true };
@@ -43,7 +49,7 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
     // would take the whole flow down.
     this._removeBackHandler ??= addHardwareBackHandler(this._onBackPress);
     try {
-      writeLog('flowFailed', describeError(error));
+      writeLog(this._opening.host, 'flowFailed', describeError(error));
     } catch (logError) {
       console.warn('The error could not be written to the host log:', errorName(logError));
     }
@@ -55,25 +61,27 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
 
   _onClosePress = () => {
     // After a save there is no abort to report: the host's own back action leaves.
-    if (wasSaveHandedOver()) runHostBackAction();
-    else reportAborted();
+    const { result } = this._opening;
+    if (result.wasSaveHandedOver()) runHostBackAction();
+    else result.reportAborted();
   };
 
   _onBackPress = (): boolean => {
-    reportAborted();
+    this._opening.result.reportAborted();
     return false;
   };
 
-  render() {
-    if (!this.state.failed) return this.props.children;
-    const colored = colorStyles(this.context as Theme);
+  _renderFailed = (theme: Theme) => {
+    const colored = colorStyles(theme);
     return (
       <View style={[styles.screen, colored.screen]} testID="flowError">
         <Text style={[styles.title, colored.text]} accessibilityRole="header">
           {FlowErrorTexts.title}
         </Text>
         <Text style={[styles.message, colored.text]}>
-          {wasSaveHandedOver() ? FlowErrorTexts.messageAfterSave : FlowErrorTexts.message}
+          {this._opening.result.wasSaveHandedOver()
+            ? FlowErrorTexts.messageAfterSave
+            : FlowErrorTexts.message}
         </Text>
         <Pressable
           onPress={this._onClosePress}
@@ -86,6 +94,11 @@ export class FlowErrorBoundary extends Component<FlowErrorBoundaryProps, FlowErr
         </Pressable>
       </View>
     );
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ThemeContext.Consumer>{this._renderFailed}</ThemeContext.Consumer>;
   }
 }
 

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../host/HostContract';
-import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/HostBridge';
+import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/drafts';
 import {
   NOW,
   accountSelectorLines,
@@ -100,9 +100,8 @@ describe('SharedComponentsRoot with drafts', () => {
     expect(screen.getByTestId('addAccount.description')).toHaveDisplayValue('For the roof');
     expect(screen.getByTestId('addAccount.isSubAccount')).toBeChecked();
     expect(screen.getByTestId('addAccount.balance')).toHaveDisplayValue('250.50');
-    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent(
-      'Select Parent Account',
-    );
+    // The parent shows at once, by the draft's name, and the list confirms it.
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
     second.host.answerAccountList(ACCOUNTS);
     expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
     expect(second.alerts()).toEqual([]);
@@ -119,6 +118,69 @@ describe('SharedComponentsRoot with drafts', () => {
     expect(JSON.stringify(telemetry.filter((c) => c.method !== 'saveAccountInNative'))).not.toMatch(
       /Rainy|roof|250/,
     );
+  });
+
+  it('keeps the amount of a form too big for a draft, and tells that the long text was shortened', () => {
+    const first = startFlow({ keepsDrafts: true });
+    chooseSubtype('Bank', 'Savings');
+    typeInto('addAccount.name', 'Rainy Day');
+    // A pasted description of 700 characters of three bytes each, far past what a draft holds.
+    const pasted = '\u20ac'.repeat(700);
+    typeInto('addAccount.description', pasted);
+    enterAmount('addAccount.balance', '12.5');
+    later(DRAFT_MAX_WAIT_MS);
+    const draft = newestDraft(first);
+    screen.unmount();
+
+    startFlow({ keepsDrafts: true, draft });
+    expect(screen.getByTestId('addAccount.balance')).toHaveDisplayValue('12.50');
+    expect(screen.getByTestId('addAccount.name')).toHaveDisplayValue('Rainy Day');
+    const description = screen.getByTestId('addAccount.description').props.value as string;
+    expect(description.length).toBeGreaterThan(500);
+    expect(pasted.startsWith(description)).toBe(true);
+    const hint = 'Only the start of this text was kept while the app was away';
+    // With the length Done refuses, which a text too long for a draft always is.
+    expect(screen.getByTestId('addAccount.descriptionHint')).toHaveTextContent(
+      `${hint} (${description.length} / 100)`,
+    );
+    expect(screen.queryByTestId('addAccount.nameHint')).not.toHaveTextContent(hint);
+    // Told until the user goes to the field.
+    fireEvent(screen.getByTestId('addAccount.description'), 'focus');
+    expect(screen.queryByTestId('addAccount.descriptionHint')).not.toHaveTextContent(hint);
+  });
+
+  it('keeps a restored parent through a second reclaim before the list answers, and hands it on Done', () => {
+    const first = startFlow({ keepsDrafts: true, accountList: ACCOUNTS });
+    fillForm();
+    later(DRAFT_MAX_WAIT_MS);
+    let draft = newestDraft(first);
+    screen.unmount();
+
+    // Reclaimed: the user types before the host's list answers, and Android reclaims again.
+    const second = startFlow({ keepsDrafts: true, accountList: 'manual', draft });
+    typeInto('addAccount.description', 'For the roof and gutters');
+    later(DRAFT_MAX_WAIT_MS);
+    draft = newestDraft(second);
+    expect(JSON.parse(draft)).toMatchObject({ parentId: 'acct-2', parentName: 'Reserves' });
+    screen.unmount();
+
+    const third = startFlow({ keepsDrafts: true, accountList: 'manual', draft });
+    expect(screen.getByTestId('addAccount.parentAccount')).toHaveTextContent('Reserves');
+    // Done before the list answers hands the parent on: no "select a parent" error.
+    tap('toolbar.done');
+    expect(third.alerts()).toEqual([]);
+    expect(third.host.saves()).toEqual([
+      [
+        'SAVE',
+        'Rainy Day',
+        'For the roof and gutters',
+        'Bank',
+        'Savings',
+        '250.50',
+        String(NOW),
+        'acct-2',
+      ],
+    ]);
   });
 
   it('drops a parent that the host no longer lists: the row asks for one again', () => {
@@ -244,5 +306,30 @@ describe('SharedComponentsRoot with drafts', () => {
     expect(flow.host.drafts()).toEqual([]);
     screen.unmount();
     expect(flow.host.drafts().map((d) => JSON.parse(d).name)).toEqual(['Rainy']);
+  });
+
+  it('never prints what the user typed when the host refuses the draft', () => {
+    const printed = (['warn', 'error', 'log', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    // A host that declares keepDraft with another parameter type: React Native's conversion
+    // error quotes the draft, with every entry in it.
+    const flow = startFlow({
+      keepsDrafts: true,
+      refusedArgument: { call: 'AddEditAccountModule.keepDraft', index: 0 },
+    });
+    chooseSubtype('Bank', 'Savings');
+    typeInto('addAccount.name', 'Rainy Day Fund');
+    enterAmount('addAccount.balance', '4321.5');
+    later(DRAFT_MAX_WAIT_MS);
+    expect(flow.host.drafts().at(-1)).toContain('Rainy Day Fund');
+    const lines = printed.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map(String).join(' ')),
+    );
+    expect(lines).toContain('The host failed in keepDraft: Error');
+    for (const line of lines) {
+      expect(line).not.toContain('Rainy Day');
+      expect(line).not.toContain('4321');
+    }
   });
 });

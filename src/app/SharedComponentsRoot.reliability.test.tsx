@@ -208,9 +208,9 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
           new Set(failing),
         );
         expect(warn).toHaveBeenCalledTimes(failedCalls.length);
-        for (const [text, error] of warn.mock.calls) {
-          expect(text).toMatch(/^The host failed in /);
-          expect(String(error)).toMatch(/The host failed in /);
+        // the error's name alone: never its message, which may quote what the user typed
+        for (const call of warn.mock.calls) {
+          expect(call).toEqual([expect.stringMatching(/^The host failed in /), 'Error']);
         }
       },
     );
@@ -270,18 +270,13 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const flow = startFlow({ failing: ['AddEditAccountModule.fetchAccountsList'] });
-      expect(warn.mock.calls).toEqual([
-        [
-          'The host failed in fetchAccountsList:',
-          new Error('The host failed in AddEditAccountModule.fetchAccountsList'),
-        ],
-      ]);
+      expect(warn.mock.calls).toEqual([['The host failed in fetchAccountsList:', 'Error']]);
       chooseSubtype('Bank', 'Savings');
       tap('addAccount.isSubAccount');
       tap('addAccount.parentAccount');
-      expect(flow.alertTexts().at(-1)![0]).toBe('No Existing Parent Account');
+      expect(flow.alertTexts().at(-1)![0]).toBe('Accounts Not Available');
       expect(error).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenCalledTimes(1);
       flow.pressAlertButton('OK');
       tap('addAccount.isSubAccount');
       typeInto('addAccount.name', 'Operating');
@@ -301,10 +296,7 @@ describe('SharedComponentsRoot, whatever the host offers and does', () => {
 
       expect(flow.host.aborts()).toEqual(['ABORTED', 'ABORTED', 'ABORTED']);
       expect(error.mock.calls).toEqual(
-        Array(3).fill([
-          'The host failed to take the abort result:',
-          new Error('The host failed in DravikModule.processResult'),
-        ]),
+        Array(3).fill(['The host failed to take the abort result:', 'Error']),
       );
       expect(screen.getByTestId('addAccount.name').props.value).toBe('Operating');
       chooseSubtype('Bank', 'Savings');

@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readDraft, type DraftEntries } from '../Features/Account/rules/AccountDraft';
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
-import { beginOpening } from '../host/HostBridge';
-import { DialogSlot } from '../platform/dialogSlot';
-import { beginNumberLanguageOpening } from '../platform/numberLanguage';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
+import { DialogSlotContext } from '../platform/dialogSlot';
 import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
 import { ThemeProvider } from './ThemeProvider';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
@@ -37,16 +36,14 @@ function draftEntries(draft: unknown): DraftEntries | undefined {
   return undefined;
 }
 
-/** The registered root: one navigation stack whose first route is the Add Account form. */
+/**
+ * The registered root: one navigation stack whose first route is the Add Account form, and the
+ * opening that every screen under it shares.
+ */
 export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
   private _restored = this.props.draft !== undefined && this.props.draft !== null;
-
-  constructor(props: SharedComponentsRootProps) {
-    super(props);
-    beginOpening(this._restored);
-    DialogSlot.reset();
-    beginNumberLanguageOpening();
-  }
+  // Each root is one opening: two surfaces in one runtime never share a result or a draft.
+  private _opening = new FlowOpening({ restored: this._restored });
 
   private _initialRoute: NavigationRoute = this._makeInitialRoute();
 
@@ -79,11 +76,15 @@ export class SharedComponentsRoot extends Component<SharedComponentsRootProps> {
 
   render() {
     return (
-      <ThemeProvider>
-        <WindowWidthProvider>
-          <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>
-        </WindowWidthProvider>
-      </ThemeProvider>
+      <FlowOpeningContext.Provider value={this._opening}>
+        <DialogSlotContext.Provider value={this._opening.dialogs}>
+          <ThemeProvider>
+            <WindowWidthProvider>
+              <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>
+            </WindowWidthProvider>
+          </ThemeProvider>
+        </DialogSlotContext.Provider>
+      </FlowOpeningContext.Provider>
     );
   }
 }

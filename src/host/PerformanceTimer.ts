@@ -1,5 +1,6 @@
 import { now } from '../platform/clock';
-import { isScreenTrackerExposed, sendScreenTrackerEvent } from './HostBridge';
+import type { HostLink } from './hostModules';
+import { sendScreenTrackerEvent } from './hostSends';
 import { TrackingConstants } from './Tracking';
 
 /** The timing rule shared by every screen. */
@@ -37,16 +38,16 @@ export function formatTimingEvent(eventName: string, seconds: number): string {
 }
 
 /** Tells the exposed tracker that the depreciation inputs were laid out. */
-export function sendTrackDepreciationText(): void {
-  sendScreenTrackerEvent(TRACK_DEPRECIATION_TEXT);
+export function sendTrackDepreciationText(host: HostLink): void {
+  sendScreenTrackerEvent(host, TRACK_DEPRECIATION_TEXT);
 }
 
 /** The two timing moments of one kind of screen; the mark is shared by all its instances. */
 export type ScreenTiming = {
   /** The screen is about to be shown; `startTime` is when the user asked for it. */
-  willShow(startTime: number | undefined): void;
+  willShow(host: HostLink, startTime: number | undefined): void;
   /** The screen has been shown. */
-  didShow(): void;
+  didShow(host: HostLink): void;
 };
 
 /** The two timing-event names of each screen, each ending in "=". */
@@ -83,18 +84,22 @@ export function createScreenTiming({
 }): ScreenTiming {
   let mark = 0;
   return {
-    willShow(startTime) {
-      if (!isScreenTrackerExposed()) return;
+    willShow(host, startTime) {
+      if (!host.isScreenTrackerExposed()) return;
       mark = now();
       if (typeof startTime === 'number') {
         sendScreenTrackerEvent(
+          host,
           formatTimingEvent(navigationEvent, PerformanceTimer.getTimeTaken(startTime)),
         );
       }
     },
-    didShow() {
-      if (!isScreenTrackerExposed()) return;
-      sendScreenTrackerEvent(formatTimingEvent(layoutEvent, PerformanceTimer.getTimeTaken(mark)));
+    didShow(host) {
+      if (!host.isScreenTrackerExposed()) return;
+      sendScreenTrackerEvent(
+        host,
+        formatTimingEvent(layoutEvent, PerformanceTimer.getTimeTaken(mark)),
+      );
     },
   };
 }

@@ -1,4 +1,5 @@
 import { installFakeHost } from '../testing/fakeHost';
+import { FlowOpening } from './FlowOpening';
 import {
   PerformanceTimer,
   createScreenTiming,
@@ -8,12 +9,14 @@ import {
 import {
   TRACKING_EVENTS,
   TRACKING_SCREENS,
-  Tracking,
   type TrackingEvent,
   type TrackingScreen,
 } from './Tracking';
 
 const P = 'add.account_RNEvent | ';
+
+/** The tracking of a new opening. */
+const tracking = () => new FlowOpening().tracking;
 
 describe('Tracking', () => {
   it.each([
@@ -26,7 +29,7 @@ describe('Tracking', () => {
     ['PARENT_ACCOUNT_DONE_INVALID_CLICK', 'PARENTACCOUNT_DONE_INVALID_CLICK'],
   ] as const)('sends %s as the event name ending in %s', (constant, suffix) => {
     const host = installFakeHost();
-    Tracking.trackEvent(TRACKING_EVENTS[constant]);
+    tracking().trackEvent(TRACKING_EVENTS[constant]);
     expect(host.events()).toEqual([P + suffix]);
   });
 
@@ -36,8 +39,9 @@ describe('Tracking', () => {
 
   it('appends a non-empty detail after the separator and ignores an empty one', () => {
     const host = installFakeHost();
-    Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, 'Bank | Checking');
-    Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, '');
+    const opened = tracking();
+    opened.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, 'Bank | Checking');
+    opened.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_CLICK, '');
     expect(host.events()).toEqual([
       P + 'SUBTYPE_DONE_CLICK | Bank | Checking',
       P + 'SUBTYPE_DONE_CLICK',
@@ -50,7 +54,7 @@ describe('Tracking', () => {
     ['ParentAccountSelector', 'TovixParentAccountSelectorScreen'],
   ] as const)('sends the page view %s as %s', (constant, page) => {
     const host = installFakeHost();
-    Tracking.trackScreenView(TRACKING_SCREENS[constant]);
+    tracking().trackScreenView(TRACKING_SCREENS[constant]);
     expect(host.pages()).toEqual([page]);
   });
 
@@ -58,8 +62,9 @@ describe('Tracking', () => {
     const host = installFakeHost();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // A plain JavaScript caller is not held to the constants' types.
-    Tracking.trackEvent('SAVE_ACCOUNT' as unknown as TrackingEvent);
-    Tracking.trackScreenView('nope' as unknown as TrackingScreen);
+    const opened = tracking();
+    opened.trackEvent('SAVE_ACCOUNT' as unknown as TrackingEvent);
+    opened.trackScreenView('nope' as unknown as TrackingScreen);
     expect(host.calls).toEqual([]);
     expect(warn.mock.calls.map((c) => c[0])).toEqual([
       'Unrecognised tracking constant SAVE_ACCOUNT. Have you added it to this file?',
@@ -70,8 +75,9 @@ describe('Tracking', () => {
 
   it('sends nothing and does not fail without a tracking module', () => {
     const host = installFakeHost({ modules: { PelmoTrackingModule: false } });
-    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
-    Tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
+    const opened = tracking();
+    opened.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    opened.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
     expect(host.calls).toEqual([]);
   });
 });
@@ -106,22 +112,23 @@ describe('PerformanceTimer', () => {
   });
 
   it('sends navigation and layout times only while the tracker is exposed', () => {
+    const link = new FlowOpening().host;
     const timing = createScreenTiming({ navigation: 'NAV=', layout: 'LAYOUT=' });
     jest.useFakeTimers({ now: START + 1200 });
     let host = installFakeHost({ exposeTracker: true });
-    timing.willShow(START);
+    timing.willShow(link, START);
     jest.setSystemTime(START + 1500);
-    timing.didShow();
+    timing.didShow(link);
     expect(host.timings()).toEqual(['add.account | NAV=1.2', 'add.account | LAYOUT=0.3']);
 
     host = installFakeHost({ exposeTracker: true });
-    timing.willShow(undefined);
-    timing.didShow();
+    timing.willShow(link, undefined);
+    timing.didShow(link);
     expect(host.timings()).toEqual(['add.account | LAYOUT=0']);
 
     host = installFakeHost({ exposeTracker: false });
-    timing.willShow(START);
-    timing.didShow();
+    timing.willShow(link, START);
+    timing.didShow(link);
     expect(host.calls).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { ownValue } from '../lib/ownKey';
-import { sendPageView, sendTrackingEvent } from './HostBridge';
+import type { HostLink } from './hostModules';
+import { sendPageView, sendTrackingEvent } from './hostSends';
 
 /** Texts from which timing events and details are built. */
 export const TrackingConstants = Object.freeze({
@@ -62,20 +63,26 @@ function lookUp(table: Readonly<Record<string, string>>, constant: string): stri
   return name;
 }
 
-/** Usage events and page views for the host's tracker. */
-export const Tracking = Object.freeze({
+/**
+ * Usage events and page views for the host's tracker, one for each opening: a host module that
+ * React Native refuses at look-up is told of once per opening.
+ */
+export class Tracking {
+  constructor(private readonly _host: HostLink) {}
+
   /** Sends one usage event, with the detail appended when it is a non-empty text. */
   trackEvent(constant: TrackingEvent, detail?: string): void {
     const name = lookUp(EVENT_NAMES, constant);
     if (name === undefined) return;
-    sendTrackingEvent(detail ? name + TrackingConstants.SEPARATOR + detail : name);
-  },
+    sendTrackingEvent(this._host, detail ? name + TrackingConstants.SEPARATOR + detail : name);
+  }
+
   /** Sends one page view. */
   trackScreenView(constant: TrackingScreen): void {
     const name = lookUp(PAGE_NAMES, constant);
-    if (name !== undefined) sendPageView(name);
-  },
-});
+    if (name !== undefined) sendPageView(this._host, name);
+  }
+}
 
 /** Every usage-event name and page name the host can receive, for the integration guide. */
 export const HOST_EVENT_NAMES = Object.freeze({ events: EVENT_NAMES, pages: PAGE_NAMES });

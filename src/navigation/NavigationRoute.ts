@@ -67,4 +67,10 @@ export type Navigator = {
   addBackHandler(handler: () => boolean): void;
   /** Whether this route is still on the stack, not on its way out. */
   isOnStack(): boolean;
+  /**
+   * Ends all navigation at the asking screen's route, once the flow's result is handed over:
+   * routes above it, pushed in the same frame and never shown, are dropped, and no later push,
+   * pop or replace takes effect.
+   */
+  close(): void;
 };

@@ -227,4 +227,26 @@ describe('route', () => {
     const wrong = route('wrong', Probe, { label: 7 });
     expect([missing.params, wrong.params]).toEqual([{}, { label: 7 }]);
   });
+
+  it('closed from a screen, drops what was pushed over it in the same event and moves no more', () => {
+    const back = mockHardwareBack();
+    render(<NavigationStack initialRoute={root} />);
+    act(() => {
+      // A push, and in the same event the screen below hands its result over.
+      navigators.root.push(second());
+      navigators.root.close();
+    });
+    settle();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(navigators.root.getRouteCount()).toBe(1);
+    act(() => {
+      expect(navigators.root.push(second())).toBe(false);
+      navigators.root.pop();
+      navigators.root.popToTop();
+    });
+    settle();
+    expect(navigators.root.getRouteCount()).toBe(1);
+    // The dropped route's back handler is gone with it: back reaches the screen that closed.
+    expect(pressBack(back)).toBe(false);
+  });
 });

@@ -37,6 +37,8 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   private _backHandlerRemovers = new Map<number, (() => void)[]>();
   // The source of truth between renders, so that several operations in one event compose.
   private _entries: Entry[];
+  // Closed once the flow's result is handed over: the stack stays as it is.
+  private _closed = false;
 
   constructor(props: NavigationStackProps) {
     super(props);
@@ -63,6 +65,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
         getRouteCount: () => this._present().length,
         addBackHandler: (handler) => this._addBackHandler(key, handler),
         isOnStack: () => this._present().some((entry) => entry.key === key),
+        close: () => this._close(key),
       },
     };
   }
@@ -97,6 +100,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   }
 
   _push(fromKey: number, route: NavigationRoute): boolean {
+    if (this._closed) return false;
     // A second tap that lands on the screen below while the new one slides in opens nothing.
     if (!this._isTop(fromKey)) return false;
     const progress = new Animated.Value(route.transition ? 0 : 1);
@@ -106,12 +110,14 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   }
 
   _pop() {
+    if (this._closed) return;
     const present = this._present();
     if (present.length <= 1) return;
     this._leave(present[present.length - 1]);
   }
 
   _popToTop() {
+    if (this._closed) return;
     const present = this._present();
     if (present.length <= 1) return;
     const top = present[present.length - 1];
@@ -124,10 +130,26 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
 
   _replace(fromKey: number, route: NavigationRoute) {
     // A screen already on its way out must not take the place of the one below it.
-    if (!this._isTop(fromKey)) return;
+    if (this._closed || !this._isTop(fromKey)) return;
     this._commit(
       this._entries.map((entry) => (entry.key === fromKey ? { ...entry, route } : entry)),
     );
+  }
+
+  _close(key: number) {
+    if (this._closed) return;
+    this._closed = true;
+    const at = this._entries.findIndex((entry) => entry.key === key);
+    if (at < 0) return;
+    // A screen can only close the stack while a touch reaches it, that is while it is on top
+    // or in the frame in which a route was pushed over it: such routes were never shown.
+    const above = this._entries.slice(at + 1);
+    if (above.length === 0) return;
+    for (const entry of above) {
+      this._removeBackHandlers(entry.key);
+      entry.progress?.stopAnimation();
+    }
+    this._commit(this._entries.slice(0, at + 1));
   }
 
   _leave(entry: Entry) {

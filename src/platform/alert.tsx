@@ -1,18 +1,16 @@
 import { dialogModule } from './dialogModule';
-import { DialogSlot } from './dialogSlot';
+import type { DialogSlot } from './dialogSlot';
 import type { AlertButton } from './dialogTypes';
 
 export type { AlertButton } from './dialogTypes';
 
-// The alert asked for last: Android shows one at a time, so the next one takes its place.
-let current: { end: () => void } | undefined;
-
 /**
- * Shows a modal alert with its buttons in the given order. `onEnd` hears once that the alert is
+ * Shows a modal alert of the opening that holds `slot`, with its buttons in the given order. `onEnd` hears once that the alert is
  * gone, however it went: a button (before that button's own action), a dismissal, a newer alert
  * in its place, a failure to show, or a date dialog that was up first (then it never shows).
  */
 export function showAlert(
+  slot: DialogSlot,
   title: string,
   message: string | undefined,
   buttons: AlertButton[],
@@ -23,9 +21,9 @@ export function showAlert(
     end: () => {
       if (ended) return;
       ended = true;
-      if (current === entry) {
-        current = undefined;
-        DialogSlot.release('alert');
+      if (slot.currentAlert === entry) {
+        slot.currentAlert = undefined;
+        slot.release('alert');
       }
       onEnd?.();
     },
@@ -33,12 +31,12 @@ export function showAlert(
   // Android dismisses the alert on screen when a new one comes, and drops one that was held
   // while the activity was paused without a word: either way the earlier alert ends here.
   // A date dialog on screen keeps the alert of a tap that raced it from stacking on top.
-  if (!DialogSlot.take('alert')) {
+  if (!slot.take('alert')) {
     entry.end();
     return;
   }
-  const previous = current;
-  current = entry;
+  const previous = slot.currentAlert;
+  slot.currentAlert = entry;
   previous?.end();
   const dialogs = dialogModule();
   if (!dialogs) {

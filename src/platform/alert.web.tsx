@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
 import { createDialogLayer, dialogColors, dialogStyles, type DialogLayer } from './dialogLayer';
+import type { DialogSlot } from './dialogSlot';
 import type { AlertButton } from './dialogTypes';
 
 export type { AlertButton } from './dialogTypes';
@@ -50,8 +51,9 @@ function close(id: number): void {
 }
 
 /** Shows a modal alert with its buttons in the given order, drawn in the page; `onEnd` hears
- * when a button closes it. */
+ * when a button closes it. The page has one flow, so the opening's slot is not read. */
 export function showAlert(
+  _slot: DialogSlot,
   title: string,
   message: string | undefined,
   buttons: AlertButton[],

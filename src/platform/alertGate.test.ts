@@ -1,14 +1,21 @@
 import { nativeDialogs } from '../testing/nativeDialogs';
 import { AlertGate } from './alertGate';
+import { DialogSlot } from './dialogSlot';
 
 const OK = [{ text: 'OK' }];
 
 describe('AlertGate', () => {
-  beforeEach(() => nativeDialogs.reset());
+  // The gates of one opening share its slot.
+  let slot: DialogSlot;
+  const newGate = () => new AlertGate(() => slot);
+  beforeEach(() => {
+    nativeDialogs.reset();
+    slot = new DialogSlot();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows one alert at a time and holds until it ends', () => {
-    const gate = new AlertGate();
+    const gate = newGate();
     expect(gate.show('First', undefined, OK)).toBe(true);
     expect(gate.show('Second', undefined, OK)).toBe(false);
     expect(gate.isOpen).toBe(true);
@@ -18,7 +25,7 @@ describe('AlertGate', () => {
   it.each([
     { end: 'a button', run: () => nativeDialogs.press('OK') },
     // Android shows one alert: a newer one from anywhere dismisses this one.
-    { end: 'a newer alert of another screen', run: () => new AlertGate().show('Other', '', OK) },
+    { end: 'a newer alert of another screen', run: () => newGate().show('Other', '', OK) },
     {
       end: 'a failure to show',
       run: () => {
@@ -28,7 +35,7 @@ describe('AlertGate', () => {
       before: true,
     },
   ])('ends its hold on $end', ({ run, before }) => {
-    const gate = new AlertGate();
+    const gate = newGate();
     if (before) run();
     gate.show('First', undefined, OK);
     if (!before) run();
@@ -38,7 +45,7 @@ describe('AlertGate', () => {
   });
 
   it("runs the pressed button's action after the hold has ended", () => {
-    const gate = new AlertGate();
+    const gate = newGate();
     let openWhenPressed: boolean | undefined;
     gate.show('Question', 'Sure?', [
       { text: 'No', style: 'cancel' },

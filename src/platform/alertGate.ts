@@ -1,4 +1,5 @@
 import { showAlert, type AlertButton } from './alert';
+import type { DialogSlot } from './dialogSlot';
 
 /**
  * One alert at a time for the screen that owns the gate: an alert asked for while its last one
@@ -9,6 +10,9 @@ import { showAlert, type AlertButton } from './alert';
 export class AlertGate {
   private _open = false;
 
+  /** `slot` gives the dialog slot of the screen's opening when an alert is asked for. */
+  constructor(private readonly _slot: () => DialogSlot) {}
+
   /** Whether this gate's alert is on the screen, or on its way there. */
   get isOpen(): boolean {
     return this._open;
@@ -18,7 +22,7 @@ export class AlertGate {
   show(title: string, message: string | undefined, buttons: AlertButton[]): boolean {
     if (this._open) return false;
     this._open = true;
-    showAlert(title, message, buttons, () => {
+    showAlert(this._slot(), title, message, buttons, () => {
       this._open = false;
     });
     return true;

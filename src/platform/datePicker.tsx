@@ -1,22 +1,22 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { DialogSlot } from './dialogSlot';
+import type { DialogSlot } from './dialogSlot';
 import type { DatePickerAnswer } from './dialogTypes';
 
 export type { DatePickerAnswer } from './dialogTypes';
 
 /**
- * Opens the date dialog at `date`; the answer comes later. Rejects when it cannot open, whether
+ * Opens the date dialog at `date`, in the dialog slot of its opening; the answer comes later. Rejects when it cannot open, whether
  * the call throws or the native dialog fails afterwards. Answers dismissed at once while another
  * dialog is up or on its way: Android would stack them, and its date module never answers a
  * second open while its dialog is shown.
  */
-export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
-  if (!DialogSlot.take('date')) return Promise.resolve({ action: 'dismissed' });
+export function openDatePicker(slot: DialogSlot, date: Date): Promise<DatePickerAnswer> {
+  if (!slot.take('date')) return Promise.resolve({ action: 'dismissed' });
   let answered = false;
   return new Promise<DatePickerAnswer>((resolveAnswer, rejectAnswer) => {
     const settle = () => {
       answered = true;
-      DialogSlot.release('date');
+      slot.release('date');
     };
     const resolve = (answer: DatePickerAnswer) => {
       if (answered) return;

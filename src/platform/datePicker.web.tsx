@@ -9,6 +9,7 @@ import {
   dialogStyles,
   type DialogLayer,
 } from './dialogLayer';
+import type { DialogSlot } from './dialogSlot';
 import type { DatePickerAnswer } from './dialogTypes';
 
 export type { DatePickerAnswer } from './dialogTypes';
@@ -18,8 +19,11 @@ let layer: DialogLayer | undefined;
 const isoDay = (date: Date) =>
   `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-/** Opens a modal date dialog at `date`; the answer comes when the user presses OK or Cancel. */
-export function openDatePicker(date: Date): Promise<DatePickerAnswer> {
+/**
+ * Opens a modal date dialog at `date`; the answer comes when the user presses OK or Cancel. The
+ * page has one flow and draws its dialogs in a layer of its own, so the opening's slot is not read.
+ */
+export function openDatePicker(_slot: DialogSlot, date: Date): Promise<DatePickerAnswer> {
   return new Promise((resolve) => {
     const { element, root } = (layer ??= createDialogLayer('date-dialog-layer'));
     const returnFocusTo = lastFocusedElement();

@@ -1,6 +1,6 @@
 import { numberLanguageOf, POINT_MARKS } from '../lib/numberMarks';
 import { setDeviceLocale, TEST_LOCALE } from '../testing/nativeLocale';
-import { beginNumberLanguageOpening, deviceAmountMarks } from './numberLanguage';
+import { deviceAmountMarks } from './numberLanguage';
 
 describe('deviceAmountMarks', () => {
   afterEach(() => {
@@ -23,17 +23,14 @@ describe('deviceAmountMarks', () => {
       { identifier: 'ar_EG_#u-nu-latn', decimal: '.', warned: false },
     ].map((row) => ({ label: JSON.stringify(row.identifier) ?? 'undefined', ...row })),
   )(
-    'gives a working field for $label, warning at most once an opening',
+    'gives a working field for $label, warning once at the most',
     ({ identifier, decimal, warned }) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       setDeviceLocale(identifier);
-      for (let opening = 0; opening < 2; opening++) {
-        beginNumberLanguageOpening();
-        for (let keystroke = 0; keystroke < 3; keystroke++) {
-          expect(deviceAmountMarks().decimal).toBe(decimal);
-        }
+      for (let keystroke = 0; keystroke < 6; keystroke++) {
+        expect(deviceAmountMarks().decimal).toBe(decimal);
       }
-      expect(warn).toHaveBeenCalledTimes(warned ? 2 : 0);
+      expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
     },
   );
 

@@ -1,15 +1,8 @@
 import { numberLanguageOf, type AmountMarks, type NumberIntl } from '../lib/numberMarks';
 import { deviceLocale } from './locale';
 
-// What one opening has told the developer of the device's number language: it warns once.
-const numberLanguageOpening = { warned: false };
-
-/** Starts a new opening, which has not yet told of the device's number language. */
-export function beginNumberLanguageOpening(): void {
-  numberLanguageOpening.warned = false;
-}
-
-// The marks are read on every keystroke; the platform's are asked for once per locale.
+// The marks are read on every keystroke; the platform's are asked for once per locale. What the
+// platform cannot tell of a locale is told once too: it holds for every opening in the runtime.
 let read: { identifier: unknown; language: ReturnType<typeof numberLanguageOf> } | undefined;
 
 /**
@@ -21,11 +14,7 @@ export function deviceAmountMarks(): AmountMarks {
   if (read === undefined || read.identifier !== identifier) {
     const intl = (globalThis as { Intl?: NumberIntl }).Intl;
     read = { identifier, language: numberLanguageOf(identifier, intl) };
+    if (read.language.warning !== undefined) console.warn(read.language.warning);
   }
-  const { marks, warning } = read.language;
-  if (warning !== undefined && !numberLanguageOpening.warned) {
-    numberLanguageOpening.warned = true;
-    console.warn(warning);
-  }
-  return marks;
+  return read.language.marks;
 }

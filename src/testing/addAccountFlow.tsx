@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlowErrorBoundary } from '../app/FlowErrorBoundary';
-import { beginOpening } from '../host/HostBridge';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
 import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
 import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
@@ -48,9 +48,11 @@ export function startFlow({ launchTime, draft, ...hostOptions }: FlowOptions = {
     ...(launchTime === undefined ? {} : { launchTime }),
     ...(draft === undefined ? {} : { draft }),
   };
-  render(<Root {...launchOptions} />);
+  const view = render(<Root {...launchOptions} />);
   const alerts = (): ShownAlert[] => nativeDialogs.alerts();
   return {
+    /** This opening's own queries, for a test that shows a second opening over it. */
+    view,
     host,
     back,
     alerts,
@@ -91,11 +93,12 @@ function FailingScreen(): never {
 export function startFailingFlow(hostOptions: FakeHostOptions = {}) {
   const host = installFakeHost(hostOptions);
   const back = mockHardwareBack();
-  beginOpening();
   render(
-    <FlowErrorBoundary>
-      <FailingScreen />
-    </FlowErrorBoundary>,
+    <FlowOpeningContext.Provider value={new FlowOpening()}>
+      <FlowErrorBoundary>
+        <FailingScreen />
+      </FlowErrorBoundary>
+    </FlowOpeningContext.Provider>,
   );
   return {
     host,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { answerDateDialog } from '../testing/dateDialog';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
+import { DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
 import { AsOfDateRow } from './AsOfDateRow';
 
 const parts = (date: Date) => [
@@ -22,7 +23,11 @@ const NO_ACTIVITY = {
 };
 
 function renderRow(onDateChange = jest.fn()) {
-  render(<AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />);
+  render(
+    <DialogSlotContext.Provider value={new DialogSlot()}>
+      <AsOfDateRow date={SHOWN} onDateChange={onDateChange} testID="addAccount.balanceDate" />
+    </DialogSlotContext.Provider>,
+  );
   return onDateChange;
 }
 

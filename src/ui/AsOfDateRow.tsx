@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { openDatePicker } from '../platform/datePicker';
+import { DialogSlotContext, type DialogSlot } from '../platform/dialogSlot';
 import { Box } from '../platform/Box';
 import { StaticImage } from '../platform/StaticImage';
 import { formatDate } from '../lib/dates';
@@ -41,11 +42,13 @@ function describeFailure(error: unknown): { code: unknown; message: unknown } {
 
 /** The "As of" label and the date, which opens the date dialog when tapped. */
 export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
-  static contextType = ThemeContext;
+  // The date dialog takes its opening's one dialog slot; the theme comes through its consumer.
+  static contextType = DialogSlotContext;
+
   /** Opens the date dialog at the shown day and reports a chosen day to the owner. */
   _showDatePicker = async (): Promise<void> => {
     try {
-      const answer = await openDatePicker(this.props.date);
+      const answer = await openDatePicker(this.context as DialogSlot, this.props.date);
       if (answer.action !== 'dateSet') return;
       const day = localMidnight(answer.year, answer.month, answer.day);
       // Midnight of a day at the very end of the range may lie past what a date can hold.
@@ -65,9 +68,8 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
     void this._showDatePicker();
   };
 
-  render() {
+  _renderInTheme = (theme: Theme) => {
     const shownDate = formatDate(this.props.date);
-    const theme = this.context as Theme;
     const colored = colorStyles(theme);
     return (
       <Box style={[styles.row, colored.row]}>
@@ -92,6 +94,10 @@ export class AsOfDateRow extends PureComponent<AsOfDateRowProps> {
         </Pressable>
       </Box>
     );
+  };
+
+  render() {
+    return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
 

@@ -5,6 +5,7 @@ import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
 import { FieldHintText } from '../../../ui/FieldHintText';
 import { FormTextField } from '../../../ui/FormTextField';
+import type { ShortenedText } from '../rules/AccountDraft';
 import type { ExistingNames } from '../rules/ExistingNames';
 import { FormCard } from './FormCard';
 import {
@@ -43,17 +44,30 @@ export type AccountNameCardProps = {
   descriptionRef?: Ref<TextInput>;
   /** The form is saving: both fields take no input. */
   disabled?: boolean;
+  /** The texts that a restored draft brought back shortened, told until each is focused. */
+  shortened?: readonly ShortenedText[];
 };
 
 const NAME_ERROR_ID = 'addAccount.name.error';
 const DESCRIPTION_ERROR_ID = 'addAccount.description.error';
 
-// Whether each field left pasted control characters out, told until the field is next focused.
-type AccountNameCardState = { nameLeftOut: boolean; descriptionLeftOut: boolean };
+// Whether each field left pasted control characters out, and whether it came back shortened from
+// a draft, each told until the field is next focused.
+type AccountNameCardState = {
+  nameLeftOut: boolean;
+  descriptionLeftOut: boolean;
+  nameShortened: boolean;
+  descriptionShortened: boolean;
+};
 
 /** The form's card for the account's name and description, each with its hint while typing. */
 export class AccountNameCard extends PureComponent<AccountNameCardProps, AccountNameCardState> {
-  state: AccountNameCardState = { nameLeftOut: false, descriptionLeftOut: false };
+  state: AccountNameCardState = {
+    nameLeftOut: false,
+    descriptionLeftOut: false,
+    nameShortened: this.props.shortened?.includes('accountName') ?? false,
+    descriptionShortened: this.props.shortened?.includes('accountDescription') ?? false,
+  };
 
   _duplicateCheck(): DuplicateCheck | undefined {
     const { existingNames, accountTypeV3Mapping, accountTypeName } = this.props;
@@ -66,11 +80,12 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
   }
 
   _nameHint(accountName: string, leftOut: boolean): FieldHint | undefined {
-    return shownHint(nameHint(accountName, this._duplicateCheck()), leftOut);
+    const hint = nameHint(accountName, this._duplicateCheck());
+    return shownHint(hint, leftOut, this.state.nameShortened);
   }
 
   _descriptionHint(accountDescription: string, leftOut: boolean): FieldHint | undefined {
-    return shownHint(descriptionHint(accountDescription), leftOut);
+    return shownHint(descriptionHint(accountDescription), leftOut, this.state.descriptionShortened);
   }
 
   // A hint line that comes or goes moves the fields below it: they glide, as the form's rows do.
@@ -95,8 +110,9 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
     this.props.onChangeDescription(accountDescription);
   };
 
-  _onFocusName = () => this.setState({ nameLeftOut: false });
-  _onFocusDescription = () => this.setState({ descriptionLeftOut: false });
+  _onFocusName = () => this.setState({ nameLeftOut: false, nameShortened: false });
+  _onFocusDescription = () =>
+    this.setState({ descriptionLeftOut: false, descriptionShortened: false });
 
   _renderHint(hint: FieldHint | undefined, testID: string) {
     return <FieldHintText text={hint?.text} isError={isBlockingHint(hint)} testID={testID} />;

@@ -1,5 +1,5 @@
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../../host/HostContract';
 import {
   NOW,
@@ -14,6 +14,7 @@ import {
   type Flow,
 } from '../../../testing/addAccountFlow';
 import { nativeDatePicker } from '../../../testing/nativeDatePicker';
+import { settle } from '../../../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const ENTRY_ERROR_NOTHING_ENTERED =
@@ -51,6 +52,36 @@ describe('TovixAddEditAccountScreen', () => {
   });
 
   describe('Done', () => {
+    it.each([
+      { row: 'addAccount.accountType', selector: 'typeSelector.list', parentId: undefined },
+      { row: 'addAccount.parentAccount', selector: 'parentSelector.list', parentId: 'acct-17' },
+    ])(
+      'with a tap on $row in the same event, saves once and opens no selector over the saved form',
+      ({ row, selector, parentId }) => {
+        const flow = startFlow({ accountList: ACCOUNTS });
+        chooseSubtype('Bank', 'Savings');
+        typeInto('addAccount.name', 'Sub');
+        if (parentId) {
+          tap('addAccount.isSubAccount');
+          tap('addAccount.parentAccount');
+          tap('parentSelector.row.0');
+        }
+        flow.host.clear();
+        // Two fingers: both presses land before React draws the push.
+        act(() => {
+          fireEvent.press(field(row));
+          fireEvent.press(field('toolbar.done'));
+        });
+        settle();
+        expect(flow.host.saves()).toEqual([
+          ['SAVE', 'Sub', '', 'Bank', 'Savings', '0.00', String(NOW), parentId],
+        ]);
+        expect(shown(selector)).toBe(false);
+        // Back is left to the host, not consumed by a selector.
+        expect(flow.pressBack()).toBe(false);
+      },
+    );
+
     it('refuses an untouched form with the Entry Error alert and sends the invalid event', () => {
       const flow = startFlow();
       flow.host.clear();

@@ -1,59 +1,40 @@
-import { Component, createRef } from 'react';
-import { StyleSheet, type TextInput, type View } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
-import { Transitions, route } from '../../../navigation/NavigationRoute';
-import {
-  draftChanged,
-  fetchAccountsList,
-  flushDraft,
-  hostKeepsDrafts,
-  reportAborted,
-  saveAccountAndroid,
-  wasSaveHandedOver,
-  writeLog,
-} from '../../../host/HostBridge';
-import type { AccountListAnswer } from '../../../host/accountList';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { writeLog } from '../../../host/hostSends';
 import type { ExistingAccount } from '../../../host/HostContract';
-import {
-  SCREEN_TIMING_EVENTS,
-  createScreenTiming,
-  sendTrackDepreciationText,
-  usableLaunchTime,
-} from '../../../host/PerformanceTimer';
-import { TRACKING_EVENTS, TRACKING_SCREENS, Tracking } from '../../../host/Tracking';
-import { errorName } from '../../../lib/errorName';
+import { TRACKING_EVENTS, TRACKING_SCREENS } from '../../../host/Tracking';
 import { AlertGate } from '../../../platform/alertGate';
-import { onAppBackground } from '../../../platform/appState';
 import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
-import { focusFailedField } from '../../../platform/fieldError';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
 import { FormScrollView } from '../../../ui/FormScrollView';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { ScreenBox } from '../../../ui/ScreenBox';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
-import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import {
   extractAccountFromState,
   failedRules,
   hasUserEnteredData,
-  newFormState,
+  subtypeFields,
   toSaveArguments,
   validateAccount,
 } from '../rules/AccountHelpers';
 import { AccountNameCard } from './AccountNameCard';
 import { AccountTypeCard } from './AccountTypeCard';
-import { findDraftParent, restoreForm, writeDraft, type DraftEntries } from '../rules/AccountDraft';
+import type { DraftEntries } from '../rules/AccountDraft';
 import type { AccountFormState, NewAccountRecord } from '../rules/AccountTypes';
-import { ExistingNames } from '../rules/ExistingNames';
-import { fieldErrors, firstFailedField, type FieldErrors } from '../rules/fieldErrors';
 import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
+import { FormAccountList } from './FormAccountList';
+import { FormDrafts } from './FormDrafts';
+import { FormFieldErrors } from './FormFieldErrors';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
 import { Strings } from '../texts/Strings';
 import { SubAccountCard } from './SubAccountCard';
-import { TovixAccountSelectorScreen } from '../typeSelector/TovixAccountSelectorScreen';
-import { TovixParentAccountSelectorScreen } from '../parentSelector/TovixParentAccountSelectorScreen';
+import { parentSelectorRoute, typeSelectorRoute } from './formRoutes';
+import { formChanged, formDidShow, formWillShow } from './formTiming';
 
 export type TovixAddEditAccountScreenProps = NavigationProps & {
   /** When the host began to open the flow, in milliseconds since 1970. */
@@ -72,165 +53,101 @@ type TovixAddEditAccountScreenState = Omit<AccountFormState, 'accountList'> & {
   markedRules?: readonly ValidationRuleKey[];
 };
 
-const timing = createScreenTiming(SCREEN_TIMING_EVENTS.form);
-
 /** The Add Account form: the first screen of the flow, at the bottom of the stack throughout. */
 export class TovixAddEditAccountScreen extends Component<
   TovixAddEditAccountScreenProps,
   TovixAddEditAccountScreenState
 > {
-  static contextType = ThemeContext;
-  // The empty text until the host answers; undefined when it answered without a list.
-  private _accountList: AccountListAnswer = undefined;
-  private _existingNames: ExistingNames | undefined;
-  private _unmounted = false;
-  private _alerts = new AlertGate();
-  // Drafts: whether the host keeps them, and a restored parent still to be found in its list.
-  private _keepsDrafts = hostKeepsDrafts();
-  private _draftParentId: string | number | undefined;
-  private _stopDraftsOnLeave: (() => void) | undefined;
-  // The fields a failed Done can send the focus to, and the scroll view that shows them.
-  private _scroll = createRef<FormScrollView>();
-  private _fieldRefs = {
-    accountType: createRef<View>(),
-    name: createRef<TextInput>(),
-    description: createRef<TextInput>(),
-    parentAccount: createRef<View>(),
-  };
+  static contextType = FlowOpeningContext;
 
-  constructor(props: TovixAddEditAccountScreenProps) {
-    super(props);
-    if (props.draft) {
-      const restored = restoreForm(props.draft, new Date(now()));
-      this.state = { ...restored.state, saving: false };
-      this._draftParentId = restored.parentId;
-    } else {
-      this.state = { ...newFormState(new Date(now())), saving: false };
-    }
-    writeLog('formStart');
-    timing.willShow(usableLaunchTime(props.launchTime, now()));
+  private _accounts = new FormAccountList();
+  private _alerts = new AlertGate(() => this._opening.dialogs);
+  private _drafts: FormDrafts;
+  private _marks = new FormFieldErrors();
+
+  constructor(props: TovixAddEditAccountScreenProps, context: unknown) {
+    super(props, context);
+    this._drafts = new FormDrafts(this._opening.drafts, () => this.state);
+    const entries = this._drafts.firstEntries(props.draft, new Date(now()));
+    this.state = { ...entries, saving: false };
+    formWillShow(this._opening.host, props.launchTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
-    writeLog('formStop');
-    timing.didShow();
+    formDidShow(this._opening.host);
     this.props.navigator.addBackHandler(this._onHardwareBackPress);
-    // Leaving the app, the user may not come back to this process: the newest entries go to the
-    // host before Android saves the activity's state.
-    if (this._keepsDrafts) this._stopDraftsOnLeave = onAppBackground(flushDraft);
-    this._accountList = '';
-    fetchAccountsList((answer) => {
-      if (this._unmounted) return;
-      this._accountList = answer;
-      // Only the name card reads the names: it alone redraws, and the form's state is untouched.
-      this._existingNames = new ExistingNames(answer);
-      if (this._draftParentId !== undefined) {
-        this._restoreDraftParent(answer, this._draftParentId);
-        return;
-      }
-      this.forceUpdate();
+    this._drafts.start();
+    this._accounts.fetch(this._opening.host, (answer) => {
+      // The name card alone redraws for the names, unless the list changed a restored parent.
+      const { accountTypeV3Mapping, parentAccount } = this.state;
+      const confirmed = this._drafts.confirmParent(answer, accountTypeV3Mapping, parentAccount);
+      if (confirmed !== parentAccount) this.setState({ parentAccount: confirmed });
+      else this.forceUpdate();
     });
-  }
-
-  // A restored parent that the list no longer holds is dropped: the row asks for one again.
-  _restoreDraftParent(answer: AccountListAnswer, parentId: string | number) {
-    this._draftParentId = undefined;
-    const parentAccount = findDraftParent(answer, this.state.accountTypeV3Mapping, parentId);
-    if (parentAccount) this.setState({ parentAccount });
-    else this.forceUpdate();
   }
 
   componentDidUpdate(
     _prevProps: TovixAddEditAccountScreenProps,
     prevState: TovixAddEditAccountScreenState,
   ) {
-    // Each change of the form's state lays the depreciation inputs out anew; the save's own
-    // change is no entry, nor are the marks of a failed Done.
-    if (
-      prevState !== this.state &&
-      prevState.saving === this.state.saving &&
-      prevState.markedRules === this.state.markedRules &&
-      this.state.visibleFields === visibleFieldsEnum.POSSIBLE_DEPRECIATION
-    ) {
-      sendTrackDepreciationText();
-    }
-    if (this._keepsDrafts && prevState !== this.state) draftChanged(this._writeDraft);
+    formChanged(this._opening.host, prevState, this.state);
+    if (prevState !== this.state) this._drafts.changed();
   }
 
   componentWillUnmount() {
-    this._unmounted = true;
-    // Taken down with a change not yet kept (the activity is going): the host gets it now.
-    if (this._keepsDrafts) flushDraft();
-    this._stopDraftsOnLeave?.();
+    this._accounts.stop();
+    this._drafts.stop();
   }
 
-  _writeDraft = () => writeDraft(this.state);
+  _wasSaveHandedOver(): boolean {
+    return this._opening.result.wasSaveHandedOver();
+  }
 
   /** The whole form state, the account list included. */
   _formState(): AccountFormState {
-    return { ...this.state, accountList: this._accountList };
+    return { ...this.state, accountList: this._accounts.answer };
   }
 
   _presentAccountSelectorScreen = () => {
-    if (wasSaveHandedOver()) return;
+    if (this._wasSaveHandedOver()) return;
     dismissKeyboard();
-    const invokeNextScreenStartTime = now();
-    const pushed = this.props.navigator.push(
-      route(
-        'Account Selector Screen',
-        TovixAccountSelectorScreen,
-        { onSelectType: this._selectAccountSubtype, invokeNextScreenStartTime },
-        Transitions.FloatFromBottom,
-      ),
-    );
-    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
+    const pushed = this.props.navigator.push(typeSelectorRoute(this._selectAccountSubtype));
+    if (pushed) this._opening.tracking.trackScreenView(TRACKING_SCREENS.AccountTypeSelector);
   };
 
   _selectAccountSubtype = (subtype: AccountSubtypeEntry) => {
-    if (wasSaveHandedOver()) return;
-    this._draftParentId = undefined;
-    this.setState({
-      accountTypeV3Mapping: subtype.accountTypeV3Mapping,
-      accountTypeName: subtype.accountTypeName,
-      accountSubtypeV3Mapping: subtype.accountSubtypeV3Mapping,
-      accountSubtypeName: subtype.accountSubtypeName,
-      visibleFields: subtype.visibleFields,
-      parentAccount: undefined,
-    });
+    if (this._wasSaveHandedOver()) return;
+    this._drafts.chosen();
+    this.setState({ ...subtypeFields(subtype), parentAccount: undefined });
   };
 
   _presentParentAccountSelectorScreen = () => {
-    if (wasSaveHandedOver()) return;
-    if (this._accountList === undefined) {
-      writeLog('accountListMissing');
-    }
+    if (this._wasSaveHandedOver()) return;
+    if (this._accounts.answer === undefined) writeLog(this._opening.host, 'accountListMissing');
     dismissKeyboard();
-    const invokeNextScreenStartTime = now();
     const pushed = this.props.navigator.push(
-      route(
-        'Parent Account Selector',
-        TovixParentAccountSelectorScreen,
-        {
-          onSelectType: this._selectParentAccount,
-          accountList: this._accountList,
-          parentAccount: this.state.parentAccount,
-          childAccountType: this.state.accountTypeV3Mapping,
-          invokeNextScreenStartTime,
-        },
-        Transitions.FloatFromRight,
-      ),
+      parentSelectorRoute({
+        onSelectType: this._selectParentAccount,
+        accountList: this._accounts.answer,
+        parentAccount: this.state.parentAccount,
+        childAccountType: this.state.accountTypeV3Mapping,
+      }),
     );
-    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.ParentAccountSelector);
+    if (pushed) this._opening.tracking.trackScreenView(TRACKING_SCREENS.ParentAccountSelector);
   };
 
   _selectParentAccount = (account: ExistingAccount) => {
-    if (wasSaveHandedOver()) return;
-    this._draftParentId = undefined;
+    if (this._wasSaveHandedOver()) return;
+    this._drafts.chosen();
     this.setState({ parentAccount: account });
   };
 
   _onSwitchFlipped = (requested: boolean) => {
-    if (wasSaveHandedOver()) return;
+    if (this._wasSaveHandedOver()) return;
     if (this.state.accountTypeV3Mapping) {
       // The parent row comes or goes with the box, and the rows below it move.
       if (requested !== this.state.isSubAccount) animateNextLayout();
@@ -252,7 +169,7 @@ export class TovixAddEditAccountScreen extends Component<
     // One save per opening: the first of a save and an abort is final. The bridge records the
     // save in the call that hands it over, before React draws it, so a second tap in the same
     // frame finds it too.
-    if (wasSaveHandedOver()) return;
+    if (this._wasSaveHandedOver()) return;
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
@@ -264,79 +181,66 @@ export class TovixAddEditAccountScreen extends Component<
       if (!shown) return;
       // The marks come with the alert, so that they are drawn once it is answered.
       this.setState({ markedRules: failedRules(record) });
-      Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
+      this._opening.tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT_VALIDATION_FAILED);
       return;
     }
-    let handedOver: boolean;
-    try {
-      handedOver = saveAccountAndroid(toSaveArguments(record));
-    } catch (error) {
-      // Only a failure at the call lands here (a JavaScript host, or an argument the native
-      // module cannot take); a native save fails later, on the host's thread. The form keeps
-      // every entry, so the user can try again.
-      console.error(`The host failed to save the account (${errorName(error)}).`);
-      return;
-    }
-    // A host without an account module received nothing, so nothing was saved to report.
-    if (!handedOver) return;
+    // A save that failed at the call, or a host without an account module, received nothing:
+    // the form keeps every entry, so the user can try again, and there is no save to report.
+    if (!this._opening.result.saveAccountAndroid(toSaveArguments(record))) return;
+    // A selector pushed in this frame goes, and nothing moves the stack from now on.
+    this.props.navigator.close();
     dismissKeyboard();
     this.setState({ saving: true });
-    Tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
+    this._opening.tracking.trackEvent(TRACKING_EVENTS.SAVE_ACCOUNT);
   };
-
-  /** The marks of the last failed Done that its fields still deserve. */
-  _fieldErrors(): FieldErrors {
-    const { markedRules } = this.state;
-    if (markedRules === undefined) return fieldErrors(undefined, []);
-    return fieldErrors(markedRules, failedRules(this._extractAccountFromState()));
-  }
 
   // Once the alert is answered, the first failed field in the form's order takes the focus.
   _focusFirstFailedField = () => {
-    const field = firstFailedField(this._fieldErrors());
-    if (field === undefined || wasSaveHandedOver()) return;
-    const kind = field === 'name' || field === 'description' ? 'textField' : 'control';
-    focusFailedField(this._fieldRefs[field].current, kind, this._scroll.current);
+    if (!this._wasSaveHandedOver()) this._marks.focusFirst(this._fieldErrors());
   };
+
+  _fieldErrors() {
+    return this._marks.errors(this.state.markedRules, () => this._extractAccountFromState());
+  }
 
   /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
    * toolbar ignores the answer). */
   _onCancelPress = (): boolean => {
     // After the save only the host ends the flow; its own back action is the way out.
-    if (wasSaveHandedOver()) return false;
+    if (this._wasSaveHandedOver()) return false;
     // A second tap that lands while the question is open asks nothing more.
     if (this._alerts.isOpen) return true;
-    Tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
+    this._opening.tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
     if (hasUserEnteredData(this._formState())) {
       this._alerts.show(
         Strings.text('AlertTitle_Cancel'),
         Strings.text('AlertDescription_Cancel'),
         [
           { text: Strings.text('AlertButton_No'), style: 'cancel' },
-          { text: Strings.text('AlertButton_Yes'), onPress: reportAborted },
+          { text: Strings.text('AlertButton_Yes'), onPress: this._opening.result.reportAborted },
         ],
       );
       return true;
     }
-    reportAborted();
+    this._opening.result.reportAborted();
     return false;
   };
 
   _onHardwareBackPress = (): boolean => {
-    if (wasSaveHandedOver()) return false;
+    if (this._wasSaveHandedOver()) return false;
     if (this.props.navigator.getRouteCount() > 1) return true;
     return this._onCancelPress();
   };
 
   // An entry that arrives after the save (a keystroke already on its way) changes nothing.
   _onChangeName = (accountName: string) => {
-    if (!wasSaveHandedOver()) this.setState({ accountName });
+    if (!this._wasSaveHandedOver()) this.setState({ accountName });
   };
   _onChangeDescription = (accountDescription: string) => {
-    if (!wasSaveHandedOver()) this.setState({ accountDescription });
+    if (!this._wasSaveHandedOver()) this.setState({ accountDescription });
   };
   _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => {
-    if (!wasSaveHandedOver()) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
+    if (!this._wasSaveHandedOver()) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
   };
 
   _renderAppropriateOptionalInputs() {
@@ -359,16 +263,16 @@ export class TovixAddEditAccountScreen extends Component<
   render() {
     const state = this.state;
     const errors = this._fieldErrors();
-    const refs = this._fieldRefs;
+    const refs = this._marks.refs;
     return (
-      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
+      <ScreenBox style={styles.screen}>
         <CancelDoneToolbar
           onCancelPress={this._onCancelPress}
           onDonePress={this._onDonePress}
           saving={state.saving}
         />
         <FormScrollView
-          ref={this._scroll}
+          ref={this._marks.scroll}
           // While saving the form still scrolls, but no touch reaches its rows, and they are
           // dimmed to show it.
           pointerEvents={state.saving ? 'box-only' : 'auto'}
@@ -389,7 +293,7 @@ export class TovixAddEditAccountScreen extends Component<
             accountDescription={state.accountDescription}
             onChangeName={this._onChangeName}
             onChangeDescription={this._onChangeDescription}
-            existingNames={this._existingNames}
+            existingNames={this._accounts.names}
             accountTypeV3Mapping={state.accountTypeV3Mapping}
             accountTypeName={state.accountTypeName}
             nameError={errors.name}
@@ -397,6 +301,7 @@ export class TovixAddEditAccountScreen extends Component<
             nameRef={refs.name}
             descriptionRef={refs.description}
             disabled={state.saving}
+            shortened={this._drafts.shortened}
           />
           <SubAccountCard
             isSubAccount={state.isSubAccount}
@@ -410,7 +315,7 @@ export class TovixAddEditAccountScreen extends Component<
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
         </FormScrollView>
-      </Box>
+      </ScreenBox>
     );
   }
 }
@@ -423,9 +328,3 @@ const styles = StyleSheet.create({
 });
 
 const BOTTOM_GAP = <Box style={styles.bottomGap} />;
-
-const screenColorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screenBackground },
-  }),
-);

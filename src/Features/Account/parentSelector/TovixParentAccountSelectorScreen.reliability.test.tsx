@@ -89,15 +89,17 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
   it.each([
     { answer: null, title: 'Accounts Not Available', warned: false },
     { answer: undefined, title: 'Accounts Not Available', warned: false },
-    // Only an absent answer means no list; any other is kept and simply holds no Bank section.
-    { answer: '', title: 'No Existing Parent Account', warned: false },
+    // Only an absent answer means no list; any other is kept and simply holds no Bank section,
+    // but for the empty text, which is the form's own for a list that has not come yet, and a
+    // host that never answers.
+    { answer: '', title: 'Accounts Not Available', warned: false },
+    { answer: 'never', title: 'Accounts Not Available', warned: false },
     { answer: 'Bank', title: 'No Existing Parent Account', warned: false },
     { answer: [], title: 'No Existing Parent Account', warned: false },
     { answer: [bank({})], title: 'No Existing Parent Account', warned: false },
     { answer: 0, title: 'No Existing Parent Account', warned: false },
     { answer: 42, title: 'No Existing Parent Account', warned: false },
     { answer: true, title: 'No Existing Parent Account', warned: false },
-    { answer: 'never', title: 'No Existing Parent Account', warned: false },
     { answer: { Bank: 'Operating' }, title: 'No Existing Parent Account', warned: true },
     { answer: { Bank: {} }, title: 'No Existing Parent Account', warned: true },
     { answer: { Bank: null }, title: 'No Existing Parent Account', warned: true },
@@ -120,9 +122,9 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
       (c.warned ? 1 : 0) + (c.title === 'No Existing Parent Account' ? 1 : 0),
     );
     expect(error).not.toHaveBeenCalled();
-    // The host's logger hears of a missing list only when there is none.
+    // The host's logger hears of a missing list only when the host answered without one.
     expect(flow.host.logs().filter((line) => line.startsWith('logError'))).toHaveLength(
-      c.title === 'Accounts Not Available' ? 1 : 0,
+      c.answer == null ? 1 : 0,
     );
     flow.pressAlertButton('OK');
     expectStillSavesAndCancels(flow);

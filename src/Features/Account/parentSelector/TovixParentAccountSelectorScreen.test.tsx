@@ -188,19 +188,20 @@ describe('TovixParentAccountSelectorScreen', () => {
       message: 'Once you create a parent account, you can assign this account to it.',
       consoleError: true,
     },
+    // The host has sent no list yet, or never will: that says nothing of its accounts.
     {
       host: 'has not answered yet',
       options: { accountList: 'manual' },
-      title: 'No Existing Parent Account',
-      message: 'Once you create a parent account, you can assign this account to it.',
-      consoleError: true,
+      title: 'Accounts Not Available',
+      message: 'The list of accounts is temporarily unavailable. Try again later.',
+      consoleError: false,
     },
     {
       host: 'offers no account module',
       options: { modules: { AddEditAccountModule: false } },
-      title: 'No Existing Parent Account',
-      message: 'Once you create a parent account, you can assign this account to it.',
-      consoleError: true,
+      title: 'Accounts Not Available',
+      message: 'The list of accounts is temporarily unavailable. Try again later.',
+      consoleError: false,
     },
   ])('refuses with "$title" when the host $host, and OK returns to the form', (c) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -3,7 +3,6 @@ import {
   Dimensions,
   SectionList,
   StyleSheet,
-  Text,
   type EmitterSubscription,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -11,12 +10,11 @@ import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../../host/accountList';
 import type { ExistingAccount } from '../../../host/HostContract';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { AlertGate } from '../../../platform/alertGate';
-import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { ScreenBox } from '../../../ui/ScreenBox';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
   INVALID_ACCOUNTS_LIST,
@@ -33,6 +31,7 @@ import {
   type TickedPlace,
 } from './ParentListGeometry';
 import { ParentAccountRow } from './ParentAccountRow';
+import { ParentSectionHeader } from './ParentSectionHeader';
 import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
 
@@ -69,11 +68,11 @@ export class TovixParentAccountSelectorScreen extends Component<
   TovixParentAccountSelectorScreenProps,
   TovixParentAccountSelectorScreenState
 > {
-  static contextType = ThemeContext;
+  static contextType = FlowOpeningContext;
+
   private _refusal: 'none' | 'noList' | 'noEntry' = 'none';
   private _toolbar = createRef<TitledToolbar>();
-  private _listExtra: { theme: Theme; geometry: ListGeometry } | undefined;
-  private _alerts = new AlertGate();
+  private _alerts = new AlertGate(() => this._opening.dialogs);
   private _list = createRef<SectionList<SelectableAccount, Section>>();
   // The ticked account, until the list has been scrolled to it; and the list's sizes so far.
   private _ticked: TickedPlace | undefined;
@@ -81,10 +80,12 @@ export class TovixParentAccountSelectorScreen extends Component<
   private _dimensions?: EmitterSubscription;
   private _contentHeight = 0;
 
-  constructor(props: TovixParentAccountSelectorScreenProps) {
-    super(props);
+  constructor(props: TovixParentAccountSelectorScreenProps, context: unknown) {
+    super(props, context);
     let sections: Section[] = [];
-    if (props.accountList === undefined) {
+    // A host that has not answered yet (the empty text) has sent no list: that is no sign it
+    // holds no account of the type.
+    if (props.accountList === undefined || props.accountList === '') {
       this._refusal = 'noList';
     } else {
       const items = getFreshListOfItems(
@@ -103,7 +104,11 @@ export class TovixParentAccountSelectorScreen extends Component<
     const geometry = listGeometry(currentFontScale());
     this.state = { sections, selectedData: props.parentAccount, geometry };
     this._ticked = findTicked(sections, geometry);
-    timing.willShow(props.invokeNextScreenStartTime);
+    timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
@@ -124,7 +129,7 @@ export class TovixParentAccountSelectorScreen extends Component<
         [{ text: Strings.text('AlertButton_OK'), onPress: this._backPressHandler }],
       );
     }
-    timing.didShow();
+    timing.didShow(this._opening.host);
     this.props.navigator.addBackHandler(this._backPressHandler);
     // The activity keeps running through a font size change (the guide's configChanges), and
     // React Native tells it as a change of the window's metrics.
@@ -153,7 +158,7 @@ export class TovixParentAccountSelectorScreen extends Component<
     this.props.onSelectType(account);
     this._toolbar.current?.returnFocus();
     this.props.navigator.popToTop();
-    Tracking.trackEvent(
+    this._opening.tracking.trackEvent(
       TRACKING_EVENTS.PARENT_ACCOUNT_DONE_CLICK,
       `${account.accountTypeV3Mapping}${TrackingConstants.SEPARATOR}${account.accountSubtypeV3Mapping}`,
     );
@@ -173,7 +178,7 @@ export class TovixParentAccountSelectorScreen extends Component<
       Strings.text('AlertDescription_ParentAccountNotSelected'),
       [{ text: Strings.text('AlertButton_OK') }],
     );
-    if (shown) Tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
+    if (shown) this._opening.tracking.trackEvent(TRACKING_EVENTS.PARENT_ACCOUNT_DONE_INVALID_CLICK);
   };
 
   _renderNavBar() {
@@ -189,20 +194,7 @@ export class TovixParentAccountSelectorScreen extends Component<
   }
 
   _renderSectionHeader = ({ section }: { section: Section }) => (
-    <Box
-      style={[
-        styles.sectionHeader,
-        screenColorStyles(this.context as Theme).screen,
-        { height: this.state.geometry.headerHeight },
-      ]}
-    >
-      <Text
-        style={[styles.sectionHeaderText, screenColorStyles(this.context as Theme).headerText]}
-        accessibilityRole="header"
-      >
-        {section.key.toUpperCase()}
-      </Text>
-    </Box>
+    <ParentSectionHeader typeKey={section.key} height={this.state.geometry.headerHeight} />
   );
 
   _renderRow = ({ item, index }: { item: SelectableAccount; index: number }) => (
@@ -249,25 +241,16 @@ export class TovixParentAccountSelectorScreen extends Component<
   _getItemLayout = (_sections: unknown, index: number) =>
     itemLayout(this.state.sections, index, this.state.geometry);
 
-  // Rows and headers are drawn anew when their heights or the scheme change, and only then: the
-  // object changes with either.
-  _listExtraData() {
-    const theme = this.context as Theme;
-    const { geometry } = this.state;
-    const last = this._listExtra;
-    if (last?.theme !== theme || last.geometry !== geometry) this._listExtra = { theme, geometry };
-    return this._listExtra;
-  }
-
   render() {
     return (
-      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
+      <ScreenBox style={styles.screen}>
         {this._renderNavBar()}
         <SectionList
           sections={this.state.sections}
           renderSectionHeader={this._renderSectionHeader}
           renderItem={this._renderRow}
-          extraData={this._listExtraData()}
+          // Rows and headers are drawn anew when their heights change; each reads the scheme itself.
+          extraData={this.state.geometry}
           keyExtractor={this._keyExtractor}
           getItemLayout={this._getItemLayout}
           ref={this._list}
@@ -279,7 +262,7 @@ export class TovixParentAccountSelectorScreen extends Component<
           style={styles.list}
           testID="parentSelector.list"
         />
-      </Box>
+      </ScreenBox>
     );
   }
 }
@@ -287,16 +270,4 @@ export class TovixParentAccountSelectorScreen extends Component<
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  sectionHeader: {
-    justifyContent: 'center',
-    paddingStart: 10,
-  },
-  sectionHeaderText: { fontSize: 13, textAlign: TEXT_ALIGN_START },
 });
-
-const screenColorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screenBackground },
-    headerText: { color: colors.secondaryText },
-  }),
-);

@@ -58,6 +58,7 @@ describe('AccountDraft', () => {
       description: 'Kept for the roof',
       subAccount: true,
       parentId: 71,
+      parentName: 'Reserves',
       balance: '100.00',
       balanceDate: CREATED.getTime(),
       originalCost: '',
@@ -84,24 +85,67 @@ describe('AccountDraft', () => {
   });
 
   it.each([
-    { what: 'a pasted amount is left out first', long: ['balance'], kept: ['name', 'description'] },
-    { what: 'then the description', long: ['balance', 'description'], kept: ['name'] },
-    { what: 'and the name last', long: ['balance', 'description', 'name'], kept: [] },
-  ])('keeps what fits when a field is too long: $what', ({ long, kept }) => {
-    const filler = 'y'.repeat(MAX_DRAFT_BYTES);
+    // A pasted description of 700 units of three bytes: the small balance stays.
+    { what: 'a long description', name: 'Rainy Day', description: '\u20ac'.repeat(700) },
+    { what: 'a long name', name: 'n'.repeat(2100), description: 'For the roof' },
+    // Both long: the longest goes first, then both alike.
+    { what: 'both', name: 'n'.repeat(1500), description: 'd'.repeat(1200) },
+    // Never cut inside a character: a pair of UTF-16 units is one.
+    { what: 'a text of four-byte characters', name: 'R', description: '\u{1F4B0}'.repeat(600) },
+  ])(
+    'keeps the amounts, dates, keys and parent, and shortens $what until it fits',
+    ({ name, description }) => {
+      const state: FormState = {
+        ...withSubtype(newFormState(CREATED), 'Savings'),
+        accountName: name,
+        accountDescription: description,
+        isSubAccount: true,
+        parentAccount: { accountName: 'Reserves', internalId: 71 },
+        balance: '12.50',
+      };
+      const text = writeDraft(state);
+      expect(utf8Length(text)).toBeLessThanOrEqual(MAX_DRAFT_BYTES);
+      // Close to the limit: only what did not fit went.
+      expect(utf8Length(text)).toBeGreaterThan(MAX_DRAFT_BYTES - 8);
+      const reading = readDraft(text);
+      if (!('entries' in reading)) throw new Error(reading.problem);
+      const { entries } = reading;
+      expect(entries).toMatchObject({
+        accountTypeV3Mapping: 'Bank',
+        accountSubtypeV3Mapping: 'Savings',
+        isSubAccount: true,
+        parentId: 71,
+        balance: '12.50',
+        balanceAsOfDate: CREATED.getTime(),
+      });
+      const shortened = [
+        ...(entries.accountName !== name ? ['accountName'] : []),
+        ...(entries.accountDescription !== description ? ['accountDescription'] : []),
+      ];
+      expect(shortened.length).toBeGreaterThan(0);
+      expect([...entries.shortened!].sort()).toEqual(shortened.sort());
+      // Each is the start of what was typed, whole characters only.
+      expect(name.startsWith(entries.accountName!)).toBe(true);
+      expect(description.startsWith(entries.accountDescription!)).toBe(true);
+      expect(entries.accountDescription).not.toMatch(/[\ud800-\udbff]$/);
+      expect(restoreForm(entries, REOPENED).shortened).toEqual(entries.shortened);
+    },
+  );
+
+  it('shortens the longest text first, down to the other, then both alike', () => {
     const state: FormState = {
-      ...withSubtype(newFormState(CREATED), 'Savings'),
-      accountName: long.includes('name') ? filler : 'Name',
-      accountDescription: long.includes('description') ? filler : 'Description',
-      balance: long.includes('balance') ? '1'.repeat(MAX_DRAFT_BYTES) : '5',
+      ...newFormState(CREATED),
+      accountName: 'n'.repeat(1500),
+      accountDescription: 'd'.repeat(1200),
     };
-    const text = writeDraft(state);
-    expect(utf8Length(text)).toBeLessThanOrEqual(MAX_DRAFT_BYTES);
-    const fields = JSON.parse(text) as Record<string, unknown>;
-    for (const field of ['name', 'description']) {
-      expect(field in fields).toBe(kept.includes(field));
-    }
-    expect(fields).toMatchObject({ type: 'Bank', subtype: 'Savings' });
+    const fields = JSON.parse(writeDraft(state)) as Record<string, string>;
+    expect(fields.description).toBe('d'.repeat(1200).slice(0, fields.description.length));
+    expect(Math.abs(fields.name.length - fields.description.length)).toBeLessThanOrEqual(1);
+  });
+
+  it('names nothing shortened when the draft fits', () => {
+    const state: FormState = { ...newFormState(CREATED), accountName: 'n'.repeat(100) };
+    expect(JSON.parse(writeDraft(state))).not.toHaveProperty('shortened');
   });
 
   it.each([
@@ -267,13 +311,20 @@ describe('AccountDraft', () => {
             ? undefined
             : findDraftParent(list, restored.state.accountTypeV3Mapping, restored.parentId);
         const back = { ...restored.state, parentAccount };
-        // What did not fit is left out, whole; everything else comes back as it was.
+        // A free text that did not fit comes back as its start, and is named so; everything else
+        // comes back as it was.
         const expected = { ...state };
         const written = JSON.parse(text) as Record<string, unknown>;
+        for (const field of ['accountName', 'accountDescription'] as const) {
+          const kept = restored.state[field];
+          if (restored.shortened.includes(field)) {
+            expect(state[field].startsWith(kept)).toBe(true);
+            expected[field] = kept;
+          }
+        }
+        // Only an amount of hundreds of digits can still not fit, and is left out last.
         if (!('balance' in written)) expected.balance = '';
         if (!('originalCost' in written)) expected.originalCost = '';
-        if (!('description' in written)) expected.accountDescription = '';
-        if (!('name' in written)) expected.accountName = '';
         if (!state.accountTypeV3Mapping) {
           // Nothing with no type shows a date: it is the opening's own.
           expected.balanceAsOfDate = REOPENED;

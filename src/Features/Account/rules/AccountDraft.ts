@@ -1,7 +1,7 @@
 import type { ExistingAccount } from '../../../host/HostContract';
 import { isValidCurrencyInput } from '../../../lib/decimalText';
 import { getSubtypesForAccountType } from '../catalogue/AccountCatalogue';
-import { newFormState } from './AccountHelpers';
+import { newFormState, subtypeFields } from './AccountHelpers';
 import type { AccountFormState } from './AccountTypes';
 import { getFreshListOfItems } from './ParentAccountList';
 
@@ -33,11 +33,18 @@ export type DraftEntries = {
   isSubAccount?: boolean;
   /** The chosen parent's id, looked up again in the host's list when it answers. */
   parentId?: string | number;
+  /** The chosen parent's name, shown until the host's list answers. */
+  parentName?: string;
   balance?: string;
   balanceAsOfDate?: number;
   originalCost?: string;
   originalCostAsOfDate?: number;
+  /** The free texts the draft had to shorten to fit, to be told on the restored form. */
+  shortened?: ShortenedText[];
 };
+
+/** A free text of the form, the only entries a draft shortens. */
+export type ShortenedText = 'accountName' | 'accountDescription';
 
 // The draft's own field names beside the entries': short, and stable across versions of the form.
 const FIELDS = [
@@ -47,14 +54,18 @@ const FIELDS = [
   ['accountDescription', 'description'],
   ['isSubAccount', 'subAccount'],
   ['parentId', 'parentId'],
+  ['parentName', 'parentName'],
   ['balance', 'balance'],
   ['balanceAsOfDate', 'balanceDate'],
   ['originalCost', 'originalCost'],
   ['originalCostAsOfDate', 'originalCostDate'],
+  ['shortened', 'shortened'],
 ] as const satisfies readonly (readonly [keyof DraftEntries, string])[];
 
-// What goes first when a draft is too big: the amounts (a long paste), then the texts.
-const DROPPED_FIRST = ['balance', 'originalCost', 'accountDescription', 'accountName'] as const;
+// The free texts, which a draft too big shortens. Amounts, dates, keys and the parent are small
+// and are kept; only a pasted amount of hundreds of digits can still be too big, and goes last.
+const FREE_TEXTS = ['accountName', 'accountDescription'] as const satisfies ShortenedText[];
+const AMOUNTS = ['balance', 'originalCost'] as const;
 
 /** The bytes a text takes in UTF-8, a lone surrogate as the three of its replacement. */
 export function utf8Length(text: string): number {
@@ -84,6 +95,8 @@ const keptId = (id: unknown): string | number | undefined =>
 
 /** The entries of a form's state that a draft keeps. */
 export function draftEntriesOf(state: Omit<AccountFormState, 'accountList'>): DraftEntries {
+  const parentId = keptId(state.parentAccount?.internalId);
+  const parentName = state.parentAccount?.accountName;
   return {
     accountTypeV3Mapping: state.accountTypeV3Mapping,
     accountSubtypeV3Mapping: state.accountSubtypeV3Mapping,
@@ -91,7 +104,14 @@ export function draftEntriesOf(state: Omit<AccountFormState, 'accountList'>): Dr
     accountDescription: state.accountDescription,
     isSubAccount: state.isSubAccount,
     // An id that is no short text or number cannot be written; the parent is asked for again.
-    parentId: keptId(state.parentAccount?.internalId),
+    parentId,
+    // A host's name is short; one that is not is left out, and the row shows no name meanwhile.
+    parentName:
+      parentId !== undefined &&
+      typeof parentName === 'string' &&
+      parentName.length <= MAX_KEY_LENGTH
+        ? parentName
+        : undefined,
     balance: state.balance,
     balanceAsOfDate: validTime(state.balanceAsOfDate),
     originalCost: state.originalCost,
@@ -107,17 +127,44 @@ function draftText(entries: DraftEntries): string {
   return JSON.stringify(record);
 }
 
+/** `text` without its end, at most `bytes` bytes of UTF-8, never cut inside a character. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = 0;
+  let end = 0;
+  for (const character of text) {
+    kept += utf8Length(character);
+    if (kept > bytes) break;
+    end += character.length;
+  }
+  return text.slice(0, end);
+}
+
 /**
  * The draft of a form's state: a JSON text with its kind, its version and the entries. Within
- * `MAX_DRAFT_BYTES` always: what does not fit is left out, the amounts first, then the
- * description, then the name, and the rest is kept.
+ * `MAX_DRAFT_BYTES` always: when it is too big, the longest free text is shortened at a character
+ * boundary, and then the next, until it fits, and the draft names what it shortened.
  */
 export function writeDraft(state: Omit<AccountFormState, 'accountList'>): string {
   const entries = draftEntriesOf(state);
+  const shortened = new Set<ShortenedText>();
   let text = draftText(entries);
-  for (const entry of DROPPED_FIRST) {
+  while (utf8Length(text) > MAX_DRAFT_BYTES) {
+    const [longest, next] = FREE_TEXTS.map((field) => ({
+      field,
+      bytes: utf8Length(entries[field] ?? ''),
+    })).sort((a, b) => b.bytes - a.bytes);
+    if (longest.bytes === 0) break;
+    shortened.add(longest.field);
+    entries.shortened = [...shortened];
+    // Down to the next one's length at most, so that the two end alike when both are long.
+    const over = utf8Length(draftText(entries)) - MAX_DRAFT_BYTES;
+    const cut = Math.max(1, Math.min(over, longest.bytes - next.bytes));
+    entries[longest.field] = cutToBytes(entries[longest.field] ?? '', longest.bytes - cut);
+    text = draftText(entries);
+  }
+  for (const amount of AMOUNTS) {
     if (utf8Length(text) <= MAX_DRAFT_BYTES) break;
-    entries[entry] = undefined;
+    entries[amount] = undefined;
     text = draftText(entries);
   }
   return text;
@@ -142,10 +189,14 @@ const CHECKS = {
   accountDescription: isText,
   isSubAccount: (value) => typeof value === 'boolean',
   parentId: isId,
+  parentName: isKey,
   balance: isAmount,
   balanceAsOfDate: isTime,
   originalCost: isAmount,
   originalCostAsOfDate: isTime,
+  shortened: (value) =>
+    Array.isArray(value) &&
+    value.every((field) => (FREE_TEXTS as readonly unknown[]).includes(field)),
 } as const satisfies Record<keyof DraftEntries, FieldCheck>;
 
 /**
@@ -190,9 +241,12 @@ export function readDraft(text: unknown): DraftReading {
 
 /** A form's state brought back from a draft, and the parent id still to be looked up. */
 export type RestoredForm = {
+  /** The entries, the parent as the draft names it (its id and name) among them. */
   state: Omit<AccountFormState, 'accountList'>;
   /** The parent to look for in the host's list when it answers; undefined when none. */
   parentId: string | number | undefined;
+  /** The free texts that come back shortened. */
+  shortened: ShortenedText[];
 };
 
 /**
@@ -204,16 +258,21 @@ export function restoreForm(entries: DraftEntries, created: Date): RestoredForm 
   const state = newFormState(created);
   state.accountName = entries.accountName ?? '';
   state.accountDescription = entries.accountDescription ?? '';
+  const shortened = entries.shortened ?? [];
   const subtype = getSubtypesForAccountType(entries.accountTypeV3Mapping)?.find(
     (row) => row.accountSubtypeV3Mapping === entries.accountSubtypeV3Mapping,
   );
-  if (!subtype) return { state, parentId: undefined };
-  state.accountTypeV3Mapping = subtype.accountTypeV3Mapping;
-  state.accountTypeName = subtype.accountTypeName;
-  state.accountSubtypeV3Mapping = subtype.accountSubtypeV3Mapping;
-  state.accountSubtypeName = subtype.accountSubtypeName;
-  state.visibleFields = subtype.visibleFields;
+  if (!subtype) return { state, parentId: undefined, shortened };
+  Object.assign(state, subtypeFields(subtype));
   state.isSubAccount = entries.isSubAccount ?? false;
+  // The parent shows, and goes with Done, at once; the host's list confirms it when it answers.
+  if (entries.parentId !== undefined) {
+    state.parentAccount = {
+      internalId: entries.parentId,
+      ...(entries.parentName !== undefined && { accountName: entries.parentName }),
+      accountTypeV3Mapping: subtype.accountTypeV3Mapping,
+    };
+  }
   state.balance = entries.balance ?? '';
   state.originalCost = entries.originalCost ?? '';
   if (entries.balanceAsOfDate !== undefined) {
@@ -222,7 +281,7 @@ export function restoreForm(entries: DraftEntries, created: Date): RestoredForm 
   if (entries.originalCostAsOfDate !== undefined) {
     state.originalCostAsOfDate = new Date(entries.originalCostAsOfDate);
   }
-  return { state, parentId: entries.parentId };
+  return { state, parentId: entries.parentId, shortened };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { SaveAccountArguments } from '../../../host/HostContract';
 import { negateDecimalText } from '../../../lib/decimalText';
+import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 import { Strings } from '../texts/Strings';
@@ -74,6 +75,17 @@ export function newFormState(created: Date): Omit<AccountFormState, 'accountList
     accountName: '',
     accountDescription: '',
     visibleFields: visibleFieldsEnum.NONE,
+  };
+}
+
+/** The form's fields that a chosen subtype sets: its type's and its own keys and names, and kind. */
+export function subtypeFields(subtype: AccountSubtypeEntry) {
+  return {
+    accountTypeV3Mapping: subtype.accountTypeV3Mapping,
+    accountTypeName: subtype.accountTypeName,
+    accountSubtypeV3Mapping: subtype.accountSubtypeV3Mapping,
+    accountSubtypeName: subtype.accountSubtypeName,
+    visibleFields: subtype.visibleFields,
   };
 }
 

@@ -8,7 +8,7 @@ import { HintTexts, type HintTextKey } from '../texts/HintTexts';
  * `refusedKey` and `leftOut` tell of an edit the field did not take whole.
  */
 export type FieldHintKind =
-  'refusedCharacters' | 'length' | 'tooLong' | 'duplicate' | 'refusedKey' | 'leftOut';
+  'refusedCharacters' | 'length' | 'tooLong' | 'duplicate' | 'refusedKey' | 'leftOut' | 'shortened';
 
 /** One line of help under a field while the user types. */
 export type FieldHint = {
@@ -145,10 +145,27 @@ export const CONTROL_CHARACTERS_HINT: FieldHint = {
   text: HintTexts.fill('HINT_CONTROL_CHARACTERS'),
 };
 
+/** The hint under a restored name or description that its draft had to shorten. */
+export const SHORTENED_HINT: FieldHint = {
+  kind: 'shortened',
+  text: HintTexts.fill('HINT_SHORTENED'),
+};
+
 /**
- * The one hint a field shows: one that Done would refuse, then the note that control characters
- * were left out, then any other.
+ * The one hint a field shows: the note that a restored text was shortened, with one that Done
+ * would refuse after it (a shortened text is always still too long); else one that Done would
+ * refuse, then the note that control characters were left out, then any other.
  */
-export function shownHint(hint: FieldHint | undefined, leftOut: boolean): FieldHint | undefined {
-  return leftOut && !isBlockingHint(hint) ? CONTROL_CHARACTERS_HINT : hint;
+export function shownHint(
+  hint: FieldHint | undefined,
+  leftOut: boolean,
+  shortened = false,
+): FieldHint | undefined {
+  if (shortened) {
+    return isBlockingHint(hint)
+      ? { kind: hint!.kind, text: `${SHORTENED_HINT.text} (${hint!.text})` }
+      : SHORTENED_HINT;
+  }
+  if (isBlockingHint(hint)) return hint;
+  return leftOut ? CONTROL_CHARACTERS_HINT : hint;
 }

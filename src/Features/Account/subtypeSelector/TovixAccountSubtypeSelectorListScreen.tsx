@@ -4,12 +4,12 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions } from '../../../navigation/NavigationRoute';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { TRACKING_EVENTS, Tracking, TrackingConstants } from '../../../host/Tracking';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { moveFocus } from '../../../platform/accessibility';
 import { AlertGate } from '../../../platform/alertGate';
 import type { LayoutFrame } from '../../../ui/MarkupText';
-import { Box } from '../../../platform/Box';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { ScreenBox } from '../../../ui/ScreenBox';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import type {
   AccountSubtypeEntry,
@@ -44,27 +44,32 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   TovixAccountSubtypeSelectorListScreenProps,
   TovixAccountSubtypeSelectorListScreenState
 > {
-  static contextType = ThemeContext;
+  static contextType = FlowOpeningContext;
+
   private _toolbar = createRef<TitledToolbar>();
   private _selectedRow = createRef<View>();
   private _list = createRef<ScrollView>();
   // Read at the chosen row's layout only, so they are kept out of the state.
   private _scrollY = 0;
   private _listHeight = 0;
-  private _alerts = new AlertGate();
+  private _alerts = new AlertGate(() => this._opening.dialogs);
 
-  constructor(props: TovixAccountSubtypeSelectorListScreenProps) {
-    super(props);
+  constructor(props: TovixAccountSubtypeSelectorListScreenProps, context: unknown) {
+    super(props, context);
     this.state = {
       rows: getFreshSubtypeRows(props.selectedAccountType.accountType),
       selectedData: undefined,
       textHeight: undefined,
     };
-    timing.willShow(props.invokeNextScreenStartTime);
+    timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
-    timing.didShow();
+    timing.didShow(this._opening.host);
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
@@ -109,7 +114,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
         Strings.text('AlertDescription_AccountSubtypeNotSelected'),
         [{ text: Strings.text('AlertButton_OK') }],
       );
-      if (shown) Tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
+      if (shown) this._opening.tracking.trackEvent(TRACKING_EVENTS.SUBTYPE_DONE_INVALID_CLICK);
       return;
     }
     const { navigator, route } = this.props;
@@ -118,7 +123,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     navigator.replace({ ...route, transition: Transitions.FloatFromBottom });
     this._toolbar.current?.returnFocus();
     navigator.popToTop();
-    Tracking.trackEvent(
+    this._opening.tracking.trackEvent(
       TRACKING_EVENTS.SUBTYPE_DONE_CLICK,
       selectedData.accountTypeName + TrackingConstants.SEPARATOR + selectedData.accountSubtypeName,
     );
@@ -158,7 +163,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   render() {
     return (
-      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
+      <ScreenBox style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
@@ -172,7 +177,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
         >
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </Box>
+      </ScreenBox>
     );
   }
 }
@@ -181,9 +186,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
 });
-
-const screenColorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screenBackground },
-  }),
-);

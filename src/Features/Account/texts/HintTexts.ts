@@ -16,6 +16,8 @@ const TABLE = Object.freeze({
   HINT_AMOUNT_LEFT_OUT: '"{text}" left out: an amount needs no thousands marks',
   // Under a name or description: control characters, which only a paste can bring.
   HINT_CONTROL_CHARACTERS: 'Invisible control characters were left out',
+  // Under a restored name or description: Android keeps little of a form while the app is away.
+  HINT_SHORTENED: 'Only the start of this text was kept while the app was away',
 } as const satisfies Record<string, string>);
 
 /** A key of the typing hint texts. */

@@ -2,14 +2,15 @@ import { Component, PureComponent, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions, route } from '../../../navigation/NavigationRoute';
-import { writeLog } from '../../../host/HostBridge';
+import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { writeLog } from '../../../host/hostSends';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { TRACKING_SCREENS, Tracking } from '../../../host/Tracking';
+import { TRACKING_SCREENS } from '../../../host/Tracking';
 import { StaticImage } from '../../../platform/StaticImage';
 import { now } from '../../../platform/clock';
-import { Box } from '../../../platform/Box';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { directional } from '../../../ui/directional';
+import { ScreenBox } from '../../../ui/ScreenBox';
 import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
@@ -63,22 +64,27 @@ export class TovixAccountSelectorScreen extends Component<
   TovixAccountSelectorScreenProps,
   TovixAccountSelectorScreenState
 > {
-  static contextType = ThemeContext;
+  static contextType = FlowOpeningContext;
+
   state: TovixAccountSelectorScreenState = {
     showLessCommonTypes: false,
     rows: buildAccountTypeRows(false),
   };
   private _toolbar = createRef<TitledToolbar>();
 
-  constructor(props: TovixAccountSelectorScreenProps) {
-    super(props);
-    writeLog('typeSelectorStart');
-    timing.willShow(props.invokeNextScreenStartTime);
+  constructor(props: TovixAccountSelectorScreenProps, context: unknown) {
+    super(props, context);
+    writeLog(this._opening.host, 'typeSelectorStart');
+    timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
+  }
+
+  private get _opening(): FlowOpening {
+    return openingOf(this.context);
   }
 
   componentDidMount() {
-    writeLog('typeSelectorStop');
-    timing.didShow();
+    writeLog(this._opening.host, 'typeSelectorStop');
+    timing.didShow(this._opening.host);
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
@@ -106,7 +112,7 @@ export class TovixAccountSelectorScreen extends Component<
         Transitions.FloatFromRight,
       ),
     );
-    if (pushed) Tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
+    if (pushed) this._opening.tracking.trackScreenView(TRACKING_SCREENS.AccountSubtypeSelectorList);
   };
 
   _renderNavBar() {
@@ -136,14 +142,14 @@ export class TovixAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <Box style={[styles.screen, screenColorStyles(this.context as Theme).screen]}>
+      <ScreenBox style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
             the opening and a measured wrapper around every row. */}
         <ScrollView style={styles.list} testID="typeSelector.list">
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </Box>
+      </ScreenBox>
     );
   }
 }
@@ -242,12 +248,6 @@ const styles = StyleSheet.create({
   toggleText: { flexShrink: 1, fontSize: 17 },
   toggleArrow: { width: 10, height: 10, marginHorizontal: 16 },
 });
-
-const screenColorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screenBackground },
-  }),
-);
 
 const rowColorStyles = themedStyles((colors) =>
   StyleSheet.create({

@@ -1,0 +1,38 @@
+import { createRef } from 'react';
+import type { TextInput, View } from 'react-native';
+import { focusFailedField } from '../../../platform/fieldError';
+import type { FormScrollView } from '../../../ui/FormScrollView';
+import { failedRules } from '../rules/AccountHelpers';
+import type { NewAccountRecord } from '../rules/AccountTypes';
+import { fieldErrors, firstFailedField, type FieldErrors } from '../rules/fieldErrors';
+import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
+
+/**
+ * The form's marks of a failed Done: which fields they fall on, and the views that the first
+ * failed field's focus goes to.
+ */
+export class FormFieldErrors {
+  /** The form's scroll view, which brings a failed control into view. */
+  readonly scroll = createRef<FormScrollView>();
+  /** The fields a failed Done can send the focus to. */
+  readonly refs = {
+    accountType: createRef<View>(),
+    name: createRef<TextInput>(),
+    description: createRef<TextInput>(),
+    parentAccount: createRef<View>(),
+  };
+
+  /** The marks of the rules that failed at the last failed Done and still fail for `record`. */
+  errors(markedRules: readonly ValidationRuleKey[] | undefined, record: () => NewAccountRecord) {
+    if (markedRules === undefined) return fieldErrors(undefined, []);
+    return fieldErrors(markedRules, failedRules(record()));
+  }
+
+  /** Gives the focus to the first failed field in the form's order, if any. */
+  focusFirst(errors: FieldErrors): void {
+    const field = firstFailedField(errors);
+    if (field === undefined) return;
+    const kind = field === 'name' || field === 'description' ? 'textField' : 'control';
+    focusFailedField(this.refs[field].current, kind, this.scroll.current);
+  }
+}
