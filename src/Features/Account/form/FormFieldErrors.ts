@@ -12,6 +12,15 @@ import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
  * failed field's focus goes to.
  */
 export class FormFieldErrors {
+  /**
+   * `markedRules` gives the rules that failed at the last failed Done, and `record` the record the
+   * form's entries make now.
+   */
+  constructor(
+    private readonly _markedRules: () => readonly ValidationRuleKey[] | undefined,
+    private readonly _record: () => NewAccountRecord,
+  ) {}
+
   /** The form's scroll view, which brings a failed control into view. */
   readonly scroll = createRef<FormScrollView>();
   /** The fields a failed Done can send the focus to. */
@@ -22,15 +31,16 @@ export class FormFieldErrors {
     parentAccount: createRef<View>(),
   };
 
-  /** The marks of the rules that failed at the last failed Done and still fail for `record`. */
-  errors(markedRules: readonly ValidationRuleKey[] | undefined, record: () => NewAccountRecord) {
+  /** The marks of the rules that failed at the last failed Done and still fail. */
+  errors(): FieldErrors {
+    const markedRules = this._markedRules();
     if (markedRules === undefined) return fieldErrors(undefined, []);
-    return fieldErrors(markedRules, failedRules(record()));
+    return fieldErrors(markedRules, failedRules(this._record()));
   }
 
   /** Gives the focus to the first failed field in the form's order, if any. */
-  focusFirst(errors: FieldErrors): void {
-    const field = firstFailedField(errors);
+  focusFirst(): void {
+    const field = firstFailedField(this.errors());
     if (field === undefined) return;
     const kind = field === 'name' || field === 'description' ? 'textField' : 'control';
     focusFailedField(this.refs[field].current, kind, this.scroll.current);

@@ -31,7 +31,7 @@ import { FormAccountList } from './FormAccountList';
 import { FormDrafts } from './FormDrafts';
 import { FormFieldErrors } from './FormFieldErrors';
 import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
-import { Strings } from '../texts/Strings';
+import { cancelAlert, entryErrorAlert, typeFirstAlert } from './formAlerts';
 import { SubAccountCard } from './SubAccountCard';
 import { parentSelectorRoute, typeSelectorRoute } from './formRoutes';
 import { formChanged, formDidShow, formWillShow } from './formTiming';
@@ -63,13 +63,15 @@ export class TovixAddEditAccountScreen extends Component<
   private _accounts = new FormAccountList();
   private _alerts = new AlertGate(() => this._opening.dialogs);
   private _drafts: FormDrafts;
-  private _marks = new FormFieldErrors();
+  private _marks = new FormFieldErrors(
+    () => this.state.markedRules,
+    () => this._extractAccountFromState(),
+  );
 
   constructor(props: TovixAddEditAccountScreenProps, context: unknown) {
     super(props, context);
     this._drafts = new FormDrafts(this._opening.drafts, () => this.state);
-    const entries = this._drafts.firstEntries(props.draft, new Date(now()));
-    this.state = { ...entries, saving: false };
+    this.state = { ...this._drafts.firstEntries(props.draft, new Date(now())), saving: false };
     formWillShow(this._opening.host, props.launchTime);
   }
 
@@ -90,10 +92,7 @@ export class TovixAddEditAccountScreen extends Component<
     });
   }
 
-  componentDidUpdate(
-    _prevProps: TovixAddEditAccountScreenProps,
-    prevState: TovixAddEditAccountScreenState,
-  ) {
+  componentDidUpdate(_prevProps: unknown, prevState: TovixAddEditAccountScreenState) {
     formChanged(this._opening.host, prevState, this.state);
     if (prevState !== this.state) this._drafts.changed();
   }
@@ -129,13 +128,9 @@ export class TovixAddEditAccountScreen extends Component<
     if (this._wasSaveHandedOver()) return;
     if (this._accounts.answer === undefined) writeLog(this._opening.host, 'accountListMissing');
     dismissKeyboard();
+    const { answer } = this._accounts;
     const pushed = this.props.navigator.push(
-      parentSelectorRoute({
-        onSelectType: this._selectParentAccount,
-        accountList: this._accounts.answer,
-        parentAccount: this.state.parentAccount,
-        childAccountType: this.state.accountTypeV3Mapping,
-      }),
+      parentSelectorRoute(this._selectParentAccount, answer, this.state),
     );
     if (pushed) this._opening.tracking.trackScreenView(TRACKING_SCREENS.ParentAccountSelector);
   };
@@ -154,11 +149,7 @@ export class TovixAddEditAccountScreen extends Component<
       this.setState({ isSubAccount: requested });
       return;
     }
-    this._alerts.show(
-      Strings.text('AlertTitle_ParentAccountNotSelected'),
-      Strings.text('AlertDescription_ParentAccountNotSelected'),
-      [{ text: Strings.text('AlertButton_OK') }],
-    );
+    this._alerts.show(...typeFirstAlert());
   };
 
   _extractAccountFromState(): NewAccountRecord {
@@ -166,18 +157,13 @@ export class TovixAddEditAccountScreen extends Component<
   }
 
   _onDonePress = () => {
-    // One save per opening: the first of a save and an abort is final. The bridge records the
-    // save in the call that hands it over, before React draws it, so a second tap in the same
-    // frame finds it too.
+    // One save per opening, recorded as it is handed over: a second tap in this frame finds it.
     if (this._wasSaveHandedOver()) return;
     const record = this._extractAccountFromState();
     const result = validateAccount(record);
     if (!result.validationSucceeded) {
-      const shown = this._alerts.show(
-        result.validationError.title,
-        result.validationError.message,
-        [{ text: Strings.text('AlertButton_OK'), onPress: this._focusFirstFailedField }],
-      );
+      const alert = entryErrorAlert(result.validationError, this._focusFirstFailedField);
+      const shown = this._alerts.show(...alert);
       if (!shown) return;
       // The marks come with the alert, so that they are drawn once it is answered.
       this.setState({ markedRules: failedRules(record) });
@@ -196,15 +182,10 @@ export class TovixAddEditAccountScreen extends Component<
 
   // Once the alert is answered, the first failed field in the form's order takes the focus.
   _focusFirstFailedField = () => {
-    if (!this._wasSaveHandedOver()) this._marks.focusFirst(this._fieldErrors());
+    if (!this._wasSaveHandedOver()) this._marks.focusFirst();
   };
 
-  _fieldErrors() {
-    return this._marks.errors(this.state.markedRules, () => this._extractAccountFromState());
-  }
-
-  /** Cancel, from the toolbar or the back button; answers whether a back press is consumed (the
-   * toolbar ignores the answer). */
+  /** Cancel, from the toolbar or the back button; answers whether a back press is consumed. */
   _onCancelPress = (): boolean => {
     // After the save only the host ends the flow; its own back action is the way out.
     if (this._wasSaveHandedOver()) return false;
@@ -212,14 +193,7 @@ export class TovixAddEditAccountScreen extends Component<
     if (this._alerts.isOpen) return true;
     this._opening.tracking.trackEvent(TRACKING_EVENTS.CANCEL_SAVE_ACCOUNT);
     if (hasUserEnteredData(this._formState())) {
-      this._alerts.show(
-        Strings.text('AlertTitle_Cancel'),
-        Strings.text('AlertDescription_Cancel'),
-        [
-          { text: Strings.text('AlertButton_No'), style: 'cancel' },
-          { text: Strings.text('AlertButton_Yes'), onPress: this._opening.result.reportAborted },
-        ],
-      );
+      this._alerts.show(...cancelAlert(this._opening.result.reportAborted));
       return true;
     }
     this._opening.result.reportAborted();
@@ -233,27 +207,21 @@ export class TovixAddEditAccountScreen extends Component<
   };
 
   // An entry that arrives after the save (a keystroke already on its way) changes nothing.
-  _onChangeName = (accountName: string) => {
-    if (!this._wasSaveHandedOver()) this.setState({ accountName });
+  _onChangeEntry = (entry: Partial<OptionalEntries & AccountFormState>) => {
+    if (!this._wasSaveHandedOver()) this.setState(entry as TovixAddEditAccountScreenState);
   };
-  _onChangeDescription = (accountDescription: string) => {
-    if (!this._wasSaveHandedOver()) this.setState({ accountDescription });
-  };
-  _onChangeOptional = <K extends keyof OptionalEntries>(entry: Pick<OptionalEntries, K>) => {
-    if (!this._wasSaveHandedOver()) this.setState(entry as Pick<TovixAddEditAccountScreenState, K>);
-  };
+  _onChangeName = (accountName: string) => this._onChangeEntry({ accountName });
+  _onChangeDescription = (accountDescription: string) =>
+    this._onChangeEntry({ accountDescription });
 
   _renderAppropriateOptionalInputs() {
-    const state = this.state;
+    const { visibleFields, balance, balanceAsOfDate, originalCost, originalCostAsOfDate } =
+      this.state;
     return (
       <OptionalInputs
-        visibleFields={state.visibleFields}
-        balance={state.balance}
-        balanceAsOfDate={state.balanceAsOfDate}
-        originalCost={state.originalCost}
-        originalCostAsOfDate={state.originalCostAsOfDate}
-        onChange={this._onChangeOptional}
-        disabled={state.saving}
+        {...{ visibleFields, balance, balanceAsOfDate, originalCost, originalCostAsOfDate }}
+        onChange={this._onChangeEntry}
+        disabled={this.state.saving}
       />
     );
   }
@@ -262,7 +230,7 @@ export class TovixAddEditAccountScreen extends Component<
   // others alone.
   render() {
     const state = this.state;
-    const errors = this._fieldErrors();
+    const errors = this._marks.errors();
     const refs = this._marks.refs;
     return (
       <ScreenBox style={styles.screen}>

@@ -20,17 +20,26 @@ export function typeSelectorRoute(
   );
 }
 
-/** The parent selector's route, for the form's list, child type and current parent. */
-export function parentSelectorRoute(params: {
-  onSelectType: (account: ExistingAccount) => void;
-  accountList: AccountListAnswer;
-  parentAccount: ExistingAccount | undefined;
-  childAccountType: string | undefined;
-}): NavigationRoute {
+/**
+ * The parent selector's route, for the form's list and for the child type and current parent of
+ * its `entries`; it hands the chosen account to `onSelectType`.
+ */
+export function parentSelectorRoute(
+  onSelectType: (account: ExistingAccount) => void,
+  accountList: AccountListAnswer,
+  entries: { parentAccount?: ExistingAccount; accountTypeV3Mapping?: string },
+): NavigationRoute {
+  const { parentAccount, accountTypeV3Mapping: childAccountType } = entries;
   return route(
     'Parent Account Selector',
     TovixParentAccountSelectorScreen,
-    { ...params, invokeNextScreenStartTime: now() },
+    {
+      onSelectType,
+      accountList,
+      parentAccount,
+      childAccountType,
+      invokeNextScreenStartTime: now(),
+    },
     Transitions.FloatFromRight,
   );
 }
