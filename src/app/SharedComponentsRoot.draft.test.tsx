@@ -13,6 +13,7 @@ import {
   type Flow,
 } from '../testing/addAccountFlow';
 import { settle } from '../testing/navigationScenes';
+import { useFakeClock } from '../testing/fixtures';
 
 const ACCOUNTS: AccountList = {
   Bank: [
@@ -47,11 +48,7 @@ function fillForm() {
 const newestDraft = (flow: Flow) => flow.host.drafts().at(-1)!;
 
 describe('SharedComponentsRoot with drafts', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('hands a burst of keystrokes to the host as one draft, once they are still', () => {
     const flow = startFlow({ keepsDrafts: true });

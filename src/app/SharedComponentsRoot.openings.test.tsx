@@ -6,6 +6,7 @@ import { mockHardwareBack } from '../testing/hardwareBack';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
 import { nativeDialogs } from '../testing/nativeDialogs';
 import { settle } from '../testing/navigationScenes';
+import { useFakeClock } from '../testing/fixtures';
 
 const ACCOUNTS: AccountList = {
   Bank: [{ accountName: 'Operating', level: 0, accountTypeV3Mapping: 'Bank', internalId: 'a-1' }],
@@ -62,11 +63,7 @@ function chooseSavings(at: typeof under) {
 }
 
 describe('SharedComponentsRoot, two openings in one runtime', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each([
     { end: 'is cancelled', saves: 0, aborts: 1, run: () => press(top('toolbar.cancel')) },

@@ -17,6 +17,7 @@ import {
 } from '../testing/addAccountFlow';
 import type { HostCall } from '../testing/fakeHost';
 import { sceneShown, settle } from '../testing/navigationScenes';
+import { operatingAccount, useFakeClock } from '../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const MODULES = [
@@ -27,16 +28,7 @@ const MODULES = [
 ] as const;
 
 const ACCOUNTS: AccountList = {
-  Bank: [
-    {
-      accountName: 'Operating',
-      level: 0,
-      accountTypeName: 'Bank',
-      accountTypeV3Mapping: 'Bank',
-      accountSubtypeV3Mapping: 'Checking',
-      internalId: 'acct-1',
-    },
-  ],
+  Bank: [operatingAccount()],
 };
 
 const SAVINGS_100 = ['SAVE', 'Operating', '', 'Bank', 'Savings', '100.00', String(NOW), undefined];
@@ -126,11 +118,7 @@ function pressInOneFrame(...testIDs: string[]) {
 }
 
 describe('SharedComponentsRoot, whatever the host offers and does', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each(CASES)(
     'ends by $ending with a host offering $offered',

@@ -13,17 +13,14 @@ import {
   type Flow,
 } from '../testing/addAccountFlow';
 import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
+import { operatingAccount, useFakeClock } from '../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const LOG_START = 'TovixAddEditAccountScreen.Render : Performance Testing - START';
 const LOG_STOP = 'TovixAddEditAccountScreen.Render : Performance Testing - STOP';
 
 describe('SharedComponentsRoot', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('is registered under the host name and starts on the untouched form', () => {
     startFlow();
@@ -232,16 +229,7 @@ describe('SharedComponentsRoot', () => {
   ])('lets a back press reach the form while $leaving slides out', ({ open, leave }) => {
     const flow = startFlow({
       accountList: {
-        Bank: [
-          {
-            accountName: 'Operating',
-            level: 0,
-            accountTypeName: 'Bank',
-            accountTypeV3Mapping: 'Bank',
-            accountSubtypeV3Mapping: 'Checking',
-            internalId: 'acct-1',
-          },
-        ],
+        Bank: [operatingAccount()],
       },
     });
     open();

@@ -15,6 +15,7 @@ import type { HostCall } from '../testing/fakeHost';
 import { LOG_LINES, SCREEN_TRACKER_GLOBAL } from './HostContract';
 import { SCREEN_TIMING_EVENTS, TRACK_DEPRECIATION_TEXT } from './PerformanceTimer';
 import { HOST_EVENT_NAMES, TRACKING_SCREENS } from './Tracking';
+import { operatingAccount, useFakeClock } from '../testing/fixtures';
 
 const GUIDE = join(__dirname, '../../docs/host-integration.md');
 const START = '<!-- telemetry:start -->';
@@ -69,14 +70,7 @@ const documents = (row: Row, call: HostCall) =>
     (pattern, i) => typeof call.args[i] === 'string' && pattern.test(call.args[i]),
   );
 
-const BANK_CHECKING = {
-  accountName: 'Operating',
-  level: 0,
-  accountTypeName: 'Bank',
-  accountTypeV3Mapping: 'Bank',
-  accountSubtypeV3Mapping: 'Checking',
-  internalId: '1000',
-};
+const BANK_CHECKING = operatingAccount({ internalId: '1000' });
 
 // Whole flows as a user walks them, between them sending every kind of telemetry there is.
 const ROADS = [
@@ -144,13 +138,7 @@ const telemetryOf = (walk: () => { host: { calls: HostCall[] } }) =>
   walk().host.calls.filter((call) => TELEMETRY_MODULES.includes(call.module));
 
 describe('the host integration guide', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each(ROADS)('documents every telemetry call of $road as it is sent', ({ walk }) => {
     const rows = guideRows();
@@ -211,11 +199,7 @@ describe('the host integration guide', () => {
 });
 
 describe('the amounts the guide says can arrive', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   // Done pressed on Android while the amount field still has the focus: the text as typed.
   it.each([

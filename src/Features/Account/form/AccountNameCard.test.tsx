@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../../host/HostContract';
 import { Colors } from '../../../ui/colors';
 import {
-  NOW,
   chooseSubtype,
   describeCall,
   startFlow,
   tap,
   typeInto,
 } from '../../../testing/addAccountFlow';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 
@@ -37,13 +37,7 @@ const shownText = (testID = 'addAccount.nameHint'): string | undefined => {
 };
 
 describe('AccountNameCard hints', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('shows one hint under the name at a time, the first that applies, while it applies', () => {
     startFlow({ accountList: CHART });

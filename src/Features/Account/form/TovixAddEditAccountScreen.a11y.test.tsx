@@ -1,20 +1,12 @@
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AccountList } from '../../../host/HostContract';
-import { NOW, chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
+import { chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
 import { settle } from '../../../testing/navigationScenes';
+import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 
 const ACCOUNTS: AccountList = {
-  Bank: [
-    {
-      accountName: 'Operating',
-      level: 0,
-      accountTypeName: 'Bank',
-      accountTypeV3Mapping: 'Bank',
-      accountSubtypeV3Mapping: 'Checking',
-      internalId: 'acct-17',
-    },
-  ],
+  Bank: [operatingAccount({ internalId: 'acct-17' })],
 };
 
 const DATE_BUTTON = /^As of \d\d\/\d\d\/\d{4}, change date$/;
@@ -22,11 +14,7 @@ const checkbox = (checked: boolean) =>
   screen.getByRole('checkbox', { name: 'Is Sub-Account', checked });
 
 describe('TovixAddEditAccountScreen for a screen reader', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('reads an untouched form as its buttons, two labelled fields and an unchecked box', () => {
     startFlow();

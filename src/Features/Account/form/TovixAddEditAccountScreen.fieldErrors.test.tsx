@@ -11,18 +11,10 @@ import {
 } from '../../../testing/addAccountFlow';
 import { focusTargets, forgetAccessibilityEvents } from '../../../testing/screenReader';
 import { settle } from '../../../testing/navigationScenes';
+import { operatingAccount } from '../../../testing/fixtures';
 
 const ACCOUNTS: AccountList = {
-  Bank: [
-    {
-      accountName: 'Operating',
-      level: 0,
-      accountTypeName: 'Bank',
-      accountTypeV3Mapping: 'Bank',
-      accountSubtypeV3Mapping: 'Checking',
-      internalId: 'acct-17',
-    },
-  ],
+  Bank: [operatingAccount({ internalId: 'acct-17' })],
 };
 
 const MARKS = [

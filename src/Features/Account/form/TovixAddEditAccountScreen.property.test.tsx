@@ -30,6 +30,7 @@ import {
 } from '../../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import type { NewAccountRecord } from '../rules/AccountTypes';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const TYPE_KEYS = Object.keys(AccountSubtypeCatalogue);
 // Equity has no entry in the host's list and Credit Card an empty one; the others hold three
@@ -463,13 +464,7 @@ function finish(m: Model, r: Real) {
 }
 
 describe('TovixAddEditAccountScreen, driven by generated user actions', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it(
     'holds every entry through any sequence of actions and hands the host what it holds',

@@ -15,22 +15,14 @@ import {
 } from '../../../testing/addAccountFlow';
 import { nativeDatePicker } from '../../../testing/nativeDatePicker';
 import { settle } from '../../../testing/navigationScenes';
+import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const ENTRY_ERROR_NOTHING_ENTERED =
   'Make sure:\n\u2022 You selected an Account Type and Subtype\n\u2022 You added an Account Name';
 
 const ACCOUNTS: AccountList = {
-  Bank: [
-    {
-      accountName: 'Operating',
-      level: 0,
-      accountTypeName: 'Bank',
-      accountTypeV3Mapping: 'Bank',
-      accountSubtypeV3Mapping: 'Checking',
-      internalId: 'acct-17',
-    },
-  ],
+  Bank: [operatingAccount({ internalId: 'acct-17' })],
 };
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -43,13 +35,7 @@ const amountAndDate = (flow: Flow) => {
 };
 
 describe('TovixAddEditAccountScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   describe('Done', () => {
     it.each([

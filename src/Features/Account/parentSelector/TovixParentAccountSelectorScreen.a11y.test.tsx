@@ -1,8 +1,9 @@
 import { Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
-import { NOW, chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
+import { chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
 import { settle } from '../../../testing/navigationScenes';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const bank = (accountName: string, accountSubtypeV3Mapping: string): ExistingAccount => ({
   accountName,
@@ -28,11 +29,7 @@ function openParentSelector() {
 }
 
 describe('TovixParentAccountSelectorScreen for a screen reader', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('reads its title and the section of the type as headers', () => {
     openParentSelector();

@@ -12,20 +12,11 @@ import {
   getFreshListOfItems,
   getPaddingForCell,
 } from '../rules/ParentAccountList';
+import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 
 // No row is pushed further right than ten levels of 10 units, whatever depth the host gives.
 const MAX_INDENT = 100;
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
-
-const bank = (fields: Partial<ExistingAccount>): ExistingAccount => ({
-  accountName: 'Operating',
-  level: 0,
-  accountTypeName: 'Bank',
-  accountTypeV3Mapping: 'Bank',
-  accountSubtypeV3Mapping: 'Checking',
-  internalId: 'acct-1',
-  ...fields,
-});
 
 const rows = () => screen.queryAllByTestId(/^parentSelector\.row\.\d+$/);
 // The row's content view carries the indentation, beyond the cell's own inset.
@@ -80,11 +71,7 @@ const hostAccount = fc.record(
 );
 
 describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each([
     { answer: null, title: 'Accounts Not Available', warned: false },
@@ -96,7 +83,7 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     { answer: 'never', title: 'Accounts Not Available', warned: false },
     { answer: 'Bank', title: 'No Existing Parent Account', warned: false },
     { answer: [], title: 'No Existing Parent Account', warned: false },
-    { answer: [bank({})], title: 'No Existing Parent Account', warned: false },
+    { answer: [operatingAccount({})], title: 'No Existing Parent Account', warned: false },
     { answer: 0, title: 'No Existing Parent Account', warned: false },
     { answer: 42, title: 'No Existing Parent Account', warned: false },
     { answer: true, title: 'No Existing Parent Account', warned: false },
@@ -106,7 +93,7 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     { answer: { Bank: 7 }, title: 'No Existing Parent Account', warned: true },
     // a list in all but name
     {
-      answer: { Bank: { 0: bank({}), length: 1 } },
+      answer: { Bank: { 0: operatingAccount({}), length: 1 } },
       title: 'No Existing Parent Account',
       warned: true,
     },
@@ -133,7 +120,7 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
   const throwing = () => {
     throw new TypeError('the host section failed');
   };
-  const looping: Record<string, unknown> = { ...bank({ accountName: 'Loop' }) };
+  const looping: Record<string, unknown> = { ...operatingAccount({ accountName: 'Loop' }) };
   looping.children = [looping];
   let deep: unknown = 'leaf';
   for (let i = 0; i < 100_000; i++) deep = { next: deep };
@@ -145,17 +132,19 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     },
     {
       what: 'nests one field too deeply',
-      Bank: [bank({ accountName: 'Deep', notes: deep })],
+      Bank: [operatingAccount({ accountName: 'Deep', notes: deep })],
       told: 'The value is nested too deeply to be copied as plain data.',
     },
     {
       what: 'has a field that throws',
-      Bank: [Object.defineProperty(bank({}), 'level', { enumerable: true, get: throwing })],
+      Bank: [
+        Object.defineProperty(operatingAccount({}), 'level', { enumerable: true, get: throwing }),
+      ],
       told: 'TypeError',
     },
     {
       what: 'is a proxy that throws',
-      Bank: new Proxy([bank({})], { get: throwing }),
+      Bank: new Proxy([operatingAccount({})], { get: throwing }),
       told: 'TypeError',
     },
   ])(
@@ -182,7 +171,7 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     const looping: Record<string, unknown> = { accountName: 'Loop' };
     looping.self = looping;
     startAsSubAccount({
-      accountList: { Bank: [bank({ accountName: 'Fine' })], Income: [looping] },
+      accountList: { Bank: [operatingAccount({ accountName: 'Fine' })], Income: [looping] },
     });
     tap('addAccount.parentAccount');
     expect(rows()).toHaveLength(1);
@@ -194,21 +183,21 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
     const emoji = '\u{1F4B0}'.repeat(20);
     const accounts: unknown[] = [
       null,
-      bank({ accountName: '<b>Bold</b><br/>', internalId: 'markup' }),
+      operatingAccount({ accountName: '<b>Bold</b><br/>', internalId: 'markup' }),
       5,
       {},
       'Operating',
-      bank({ accountName: emoji, level: 'abc' }),
+      operatingAccount({ accountName: emoji, level: 'abc' }),
       [],
-      bank({
+      operatingAccount({
         accountName: '\u062d\u0633\u0627\u0628 \u0627\u0644\u062a\u0648\u0641\u064a\u0631',
         level: -1,
       }),
-      bank({ accountName: 'x'.repeat(500), level: 1e9 }),
-      bank({ accountName: 42 as unknown as string, level: '1e9' }),
-      bank({ level: Number.NaN }),
+      operatingAccount({ accountName: 'x'.repeat(500), level: 1e9 }),
+      operatingAccount({ accountName: 42 as unknown as string, level: '1e9' }),
+      operatingAccount({ level: Number.NaN }),
       undefined,
-      bank({
+      operatingAccount({
         accountName: UNPRINTABLE[0],
         accountSubtypeV3Mapping: UNPRINTABLE[1],
         level: UNPRINTABLE[2],
@@ -250,7 +239,7 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
 
   it('opens 5,000 accounts of one type and takes a tap on any drawn row', () => {
     const accounts = Array.from({ length: 5000 }, (_, i) =>
-      bank({ accountName: `Account ${i}`, level: i % 4, internalId: `acct-${i}` }),
+      operatingAccount({ accountName: `Account ${i}`, level: i % 4, internalId: `acct-${i}` }),
     );
     const flow = startAsSubAccount({ accountList: { Bank: accounts } });
     tap('addAccount.parentAccount');
@@ -264,11 +253,13 @@ describe('TovixParentAccountSelectorScreen, whatever the host sends', () => {
 
   it('shows the newest answer at the next opening when the host answers twice', () => {
     const flow = startAsSubAccount({ accountList: 'manual' });
-    flow.host.answerAccountList({ Bank: [bank({ accountName: 'First' })] });
+    flow.host.answerAccountList({ Bank: [operatingAccount({ accountName: 'First' })] });
     tap('addAccount.parentAccount');
     expect(rowTexts(0)[0].text.trim()).toBe('First');
     // the second answer comes while the selector is open: it keeps what it was given
-    flow.host.answerAccountList({ Bank: [bank({ accountName: 'Second' }), bank({})] });
+    flow.host.answerAccountList({
+      Bank: [operatingAccount({ accountName: 'Second' }), operatingAccount({})],
+    });
     expect(rows()).toHaveLength(1);
     expect(flow.pressBack()).toBe(true);
     tap('addAccount.parentAccount');

@@ -3,7 +3,6 @@ import { DEFAULT_CONTENT_PADDING_LEFT } from '../../../ui/SelectableCell';
 import { screen, within } from '@testing-library/react-native';
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
 import {
-  NOW,
   chooseSubtype,
   startAsSubAccount,
   startFlow,
@@ -19,6 +18,7 @@ import {
   type SelectableAccount,
 } from '../rules/ParentAccountList';
 import { findTicked } from './ParentListGeometry';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';
@@ -167,11 +167,7 @@ describe('getPaddingForCell', () => {
 });
 
 describe('TovixParentAccountSelectorScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it.each([
     {

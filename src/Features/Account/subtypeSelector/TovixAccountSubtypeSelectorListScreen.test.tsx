@@ -2,7 +2,6 @@ import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { parseMarkup } from '../../../ui/MarkupText';
 import {
-  NOW,
   accountSelectorLines,
   openSubtypeSelector,
   startFlow,
@@ -13,6 +12,7 @@ import { AccountSubtypeCatalogue } from '../catalogue/AccountCatalogue';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import { getFreshSubtypeRows, offsetToReveal, selectedRowHeight } from './subtypeRows';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [
@@ -72,11 +72,7 @@ describe('selectedRowHeight', () => {
 });
 
 describe('TovixAccountSubtypeSelectorListScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('lists the subtypes of Bank in order, none selected', () => {
     startFlow();

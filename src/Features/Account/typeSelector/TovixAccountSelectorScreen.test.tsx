@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
 import {
-  NOW,
   accountSelectorLines,
   chooseSubtype,
   describeCall,
@@ -11,6 +10,7 @@ import {
 } from '../../../testing/addAccountFlow';
 import { AccountTypeList } from '../catalogue/AccountCatalogue';
 import { TOGGLE_ROW_NAME, buildAccountTypeRows } from './TovixAccountSelectorScreen';
+import { useFakeClock } from '../../../testing/fixtures';
 
 const COMMON = ['Income', 'Expenses', 'Credit Card', 'Bank', 'Fixed Assets', 'Equity'];
 const LESS_COMMON = [
@@ -57,11 +57,7 @@ describe('buildAccountTypeRows', () => {
 });
 
 describe('TovixAccountSelectorScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeClock();
 
   it('shows 7 rows, 16 after the toggle, and 7 again after a second toggle', () => {
     startFlow();
