@@ -97,7 +97,7 @@ try {
       console.error(
         [
           `Budgets: ${moved.length} counted figure${moved.length === 1 ? '' : 's'} moved from bench/budgets.json (budget -> now):`,
-          ...moved.map((m) => m.line),
+          ...moved,
           '',
           "Counts and sizes are the same on every machine, so a move is the change's own. If it is",
           'meant, run `npm run budgets:update` and commit bench/budgets.json with the change; a',
