@@ -58,10 +58,10 @@ async function measure(work, budgets) {
   let renders;
   try {
     log('Counting the components each step draws (profiling build)...');
-    // Three passes to tell the figures that vary from those that do not. The check makes a
+    // Five passes to tell the figures that vary from those that do not. The check makes a
     // second pass only when the first moved a figure, which must move in both to fail.
     renders = values.update
-      ? await renderFigures(server.base, 3)
+      ? await renderFigures(server.base, 5)
       : await renderFigures(server.base, 2, (passes) => rendersAsBudgeted(budgets, passes));
   } finally {
     server.stop();
@@ -78,7 +78,7 @@ try {
   const budgets = existsSync(BUDGETS_FILE) ? readBudgets() : undefined;
   const measured = await measure(work, budgets);
   if (values.update) {
-    const { stable, varying } = settleRenders(measured.renders);
+    const { stable, varying } = settleRenders(measured.renders, budgets?.[VARYING]);
     await writeBudgets({
       bundle: measured.bundle,
       device: measured.device,

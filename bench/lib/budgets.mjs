@@ -97,17 +97,21 @@ export async function renderFigures(base, passes, enough = () => false) {
 /**
  * The figures that every pass gave alike, and apart, per step, the components whose figure
  * differed from pass to pass: a draw that a layout event or a list's later batch makes falls
- * into its step or after it as the browser's timing has it, so it is no budget.
+ * into its step or after it as the browser's timing has it, so it is no budget. A component
+ * once found varying (`knownVarying`, from the budgets file) stays apart, so that a rewrite
+ * whose passes happened to agree does not take it back.
  */
-export function settleRenders(passes) {
+export function settleRenders(passes, knownVarying = {}) {
   const stable = {};
   const varying = {};
   for (const kind of [...new Set(passes.flatMap((p) => Object.keys(p)))].sort()) {
     const names = [...new Set(passes.flatMap((p) => Object.keys(p[kind] ?? {})))].sort();
     for (const name of names) {
       const values = passes.map((p) => p[kind]?.[name] ?? 0);
-      if (values.every((n) => n === values[0])) (stable[kind] ??= {})[name] = values[0];
-      else (varying[kind] ??= []).push(name);
+      const alike = values.every((n) => n === values[0]);
+      if (alike && !(knownVarying[kind] ?? []).includes(name)) {
+        (stable[kind] ??= {})[name] = values[0];
+      } else (varying[kind] ??= []).push(name);
     }
   }
   return { stable, varying };
