@@ -154,7 +154,8 @@ function judged({ statistic, ...result }, units, limit, unit = 'rounds') {
 /**
  * The targets, each with its figure, its 90% interval and its verdict: selector openings, the
  * subtype list tap and the name keystroke at 4x CPU, Event Timing without throttling, the long
- * parent list, the device's start-up, the render check of a keystroke and the bundle weight.
+ * parent list, the device's start-up against the bare form, the render check of a keystroke
+ * and the bundle weight.
  * A target stated on the 95th percentile is judged on it; the others on the median, as the
  * 95th percentile of a few samples is close to their worst. Both ratios are given.
  */
@@ -282,27 +283,36 @@ export function checkTargets({ stepsByThrottle, renders, sizes, startup, keystro
     );
   }
   if (startup) {
-    // Each pair of runs (the feature's and the empty app's, taken in turn) is a unit.
+    // Each pair of runs (the feature's and the bare form's, taken in turn) is a unit. The bare
+    // form is React Native's own components of the form's first frame: the floor for them.
+    // The first commit is read in whole milliseconds, so it is judged on the means, which
+    // average the reading's phase out; the whole process, timed from outside, on the medians.
     const pairs = startup.samples.feature.map((feature, i) => ({
       feature,
-      empty: startup.samples.empty[i],
+      bare: startup.samples.bare[i],
     }));
-    for (const [key, label, limit] of [
-      ['firstCommit', 'loading to the first commit', 2.0],
-      ['whole', 'the whole process', 1.5],
+    for (const [key, label, on] of [
+      ['firstCommit', 'loading to the first commit', 'mean'],
+      ['whole', 'the whole process', 'median'],
     ]) {
-      const medianOf = (chosen, app) => stats(chosen.map((pair) => pair[app][key])).median;
+      const of = (chosen, app) => {
+        const values = chosen.map((pair) => pair[app][key]);
+        return on === 'mean'
+          ? values.reduce((sum, v) => sum + v, 0) / values.length
+          : stats(values).median;
+      };
+      const figure = (app) => (on === 'mean' ? startup[key].means[app] : startup[key][app]);
       results.push(
         judged(
           {
-            target: `device (Hermes 0.12 bytecode): ${label} / empty app (median)`,
-            statistic: (chosen) => medianOf(chosen, 'feature') / medianOf(chosen, 'empty'),
+            target: `device (Hermes 0.12 bytecode): ${label} / React Native's bare form (${on})`,
+            statistic: (chosen) => of(chosen, 'feature') / of(chosen, 'bare'),
             note:
-              `${startup[key].feature.toFixed(1)} ms against ${startup[key].empty.toFixed(1)} ms; ` +
-              `React Native's bare form ${(startup[key].bare / startup[key].empty).toFixed(2)}x`,
+              `${figure('feature').toFixed(1)} ms against ${figure('bare').toFixed(1)} ms; ` +
+              `the empty app ${figure('empty').toFixed(1)} ms`,
           },
           pairs,
-          limit,
+          1.05,
           'runs',
         ),
       );

@@ -35,7 +35,10 @@ const startup = {
   runs: 8,
   samples: { feature: startupRuns(9), bare: startupRuns(8), empty: startupRuns(4) },
   ...Object.fromEntries(
-    ['run', 'firstCommit', 'whole'].map((key) => [key, { feature: 9, bare: 8, empty: 4 }]),
+    ['run', 'firstCommit', 'whole'].map((key) => [
+      key,
+      { feature: 9, bare: 8, empty: 4, means: { feature: 9, bare: 8, empty: 4 } },
+    ]),
   ),
 };
 

@@ -30,6 +30,10 @@ type NavigationStackState = {
 
 const DURATION_MS = 250;
 
+type Moved = Animated.AnimatedInterpolation<number>;
+type SceneTransform = ({ translateX: Moved } | { translateY: Moved })[];
+const NO_TRANSFORM: SceneTransform = [];
+
 /** A stack of full-screen routes with slide-in transitions; covered routes stay mounted. */
 export class NavigationStack extends Component<NavigationStackProps, NavigationStackState> {
   private _nextKey = 0;
@@ -182,29 +186,26 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
       this.setState({ width, height });
   };
 
-  _transform(route: NavigationRoute, progress: Animated.Value) {
+  // One transform per scene for as long as its way and the stack's size stay: a new
+  // interpolation at every draw of the stack would have each moving scene let go of its
+  // animated nodes and build them again.
+  private _transforms = new WeakMap<Animated.Value, { key: string; transform: SceneTransform }>();
+
+  _transform(route: NavigationRoute, progress: Animated.Value): SceneTransform {
     // The transition is read from the record at every draw, so a replaced record leaves its way.
-    if (route.transition === Transitions.FloatFromBottom) {
-      return [
-        {
-          translateY: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [this.state.height, 0],
-          }),
-        },
-      ];
-    }
-    if (route.transition === Transitions.FloatFromRight) {
-      return [
-        {
-          translateX: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [this.state.width, 0],
-          }),
-        },
-      ];
-    }
-    return [];
+    const fromBottom = route.transition === Transitions.FloatFromBottom;
+    const fromRight = route.transition === Transitions.FloatFromRight;
+    if (!fromBottom && !fromRight) return NO_TRANSFORM;
+    const distance = fromBottom ? this.state.height : this.state.width;
+    const key = `${route.transition} ${distance}`;
+    const kept = this._transforms.get(progress);
+    if (kept?.key === key) return kept.transform;
+    const moved = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+    const transform: SceneTransform = fromBottom
+      ? [{ translateY: moved }]
+      : [{ translateX: moved }];
+    this._transforms.set(progress, { key, transform });
+    return transform;
   }
 
   render() {
@@ -217,7 +218,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
           const covered = entry.key !== topKey && !entry.leaving;
           // The first route has no animated value: it is drawn in place, in a plain view.
           const SceneView = entry.progress ? Animated.View : View;
-          const transform = entry.progress ? this._transform(entry.route, entry.progress) : [];
+          const transform = entry.progress
+            ? this._transform(entry.route, entry.progress)
+            : NO_TRANSFORM;
           return (
             <SceneView
               key={entry.key}

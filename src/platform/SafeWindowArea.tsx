@@ -95,12 +95,18 @@ class InsetArea extends Component<InsetAreaProps, InsetAreaState> {
   }
 
   _onKeyboardShow = (event: KeyboardEvent) => {
-    this.setState({ keyboardTop: event.endCoordinates.screenY });
+    this._setKeyboardTop(event.endCoordinates.screenY);
   };
 
   _onKeyboardHide = () => {
-    this.setState({ keyboardTop: undefined });
+    this._setKeyboardTop(undefined);
   };
+
+  // React Native tells of the open keyboard again when the window changes; only a move of its
+  // top redraws the flow.
+  _setKeyboardTop(keyboardTop: number | undefined) {
+    if (keyboardTop !== this.state.keyboardTop) this.setState({ keyboardTop });
+  }
 
   render() {
     const { insets, frame, windowWidth, topColor, children } = this.props;

@@ -38,13 +38,18 @@ export class SafeWindowArea extends Component<SafeWindowAreaProps, SafeWindowAre
   }
 
   _onFocusIn = (event: FocusEvent) => {
-    this.setState({ keyboardShown: isTextField(event.target) });
+    this._showKeyboard(isTextField(event.target));
   };
 
   _onFocusOut = (event: FocusEvent) => {
     // The keyboard stays while the focus moves from one field to another.
-    if (!isTextField(event.relatedTarget)) this.setState({ keyboardShown: false });
+    if (!isTextField(event.relatedTarget)) this._showKeyboard(false);
   };
+
+  // Every tap moves the focus; only a change of the keyboard redraws the flow.
+  _showKeyboard(keyboardShown: boolean) {
+    if (keyboardShown !== this.state.keyboardShown) this.setState({ keyboardShown });
+  }
 
   render() {
     const bars = window.deviceSystemBars;
