@@ -12,7 +12,6 @@ import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
 import { FormScrollView } from '../../../ui/FormScrollView';
-import { ScreenBox } from '../../../ui/ScreenBox';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import {
   extractAccountFromState,
@@ -233,7 +232,7 @@ export class TovixAddEditAccountScreen extends Component<
     const errors = this._marks.errors();
     const refs = this._marks.refs;
     return (
-      <ScreenBox style={styles.screen}>
+      <Box style={styles.screen}>
         <CancelDoneToolbar
           onCancelPress={this._onCancelPress}
           onDonePress={this._onDonePress}
@@ -283,12 +282,13 @@ export class TovixAddEditAccountScreen extends Component<
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
         </FormScrollView>
-      </ScreenBox>
+      </Box>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // On the stack's scene, which is drawn in the scheme's screen background.
   screen: { flex: 1 },
   scroll: { flex: 1 },
   saving: { opacity: 0.5 },

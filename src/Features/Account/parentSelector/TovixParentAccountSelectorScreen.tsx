@@ -13,8 +13,8 @@ import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/Performa
 import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { AlertGate } from '../../../platform/alertGate';
+import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
-import { ScreenBox } from '../../../ui/ScreenBox';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
   INVALID_ACCOUNTS_LIST,
@@ -243,7 +243,7 @@ export class TovixParentAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <ScreenBox style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         <SectionList
           sections={this.state.sections}
@@ -262,12 +262,13 @@ export class TovixParentAccountSelectorScreen extends Component<
           style={styles.list}
           testID="parentSelector.list"
         />
-      </ScreenBox>
+      </Box>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // On the stack's scene, which is drawn in the scheme's screen background.
   screen: { flex: 1 },
   list: { flex: 1 },
 });

@@ -8,8 +8,8 @@ import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/F
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { moveFocus } from '../../../platform/accessibility';
 import { AlertGate } from '../../../platform/alertGate';
+import { Box } from '../../../platform/Box';
 import type { LayoutFrame } from '../../../ui/MarkupText';
-import { ScreenBox } from '../../../ui/ScreenBox';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import type {
   AccountSubtypeEntry,
@@ -163,7 +163,7 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   render() {
     return (
-      <ScreenBox style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 25 rows: all of them are drawn, which spares each tap the bookkeeping of a
             virtualized list and a measured wrapper around every row. */}
@@ -177,12 +177,13 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
         >
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </ScreenBox>
+      </Box>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // On the stack's scene, which is drawn in the scheme's screen background.
   screen: { flex: 1 },
   list: { flex: 1 },
 });

@@ -7,10 +7,10 @@ import { writeLog } from '../../../host/hostSends';
 import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
 import { TRACKING_SCREENS } from '../../../host/Tracking';
 import { StaticImage } from '../../../platform/StaticImage';
+import { Box } from '../../../platform/Box';
 import { now } from '../../../platform/clock';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { directional } from '../../../ui/directional';
-import { ScreenBox } from '../../../ui/ScreenBox';
 import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
@@ -142,14 +142,14 @@ export class TovixAccountSelectorScreen extends Component<
 
   render() {
     return (
-      <ScreenBox style={styles.screen}>
+      <Box style={styles.screen}>
         {this._renderNavBar()}
         {/* At most 16 rows, all drawn at once: a virtualized list would only add its own work to
             the opening and a measured wrapper around every row. */}
         <ScrollView style={styles.list} testID="typeSelector.list">
           {this.state.rows.map(this._renderRow)}
         </ScrollView>
-      </ScreenBox>
+      </Box>
     );
   }
 }
@@ -233,6 +233,7 @@ export class LessCommonTypesToggleRow extends PureComponent<LessCommonTypesToggl
 }
 
 const styles = StyleSheet.create({
+  // On the stack's scene, which is drawn in the scheme's screen background.
   screen: { flex: 1 },
   list: { flex: 1 },
   // Clear of the row lines at a large font size, where the name fills the 44 of a row.
