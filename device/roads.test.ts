@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { AccountList } from '../src/host/HostContract';
 import { localeTags } from '../src/lib/localeTag';
 import {
@@ -8,6 +10,11 @@ import {
   type DeviceSettings,
   type RoadResult,
 } from './runRoad';
+
+// The benchmark's round through the form, as the browser takes it too.
+const BENCHMARK_ROUND: unknown = JSON.parse(
+  readFileSync(join(__dirname, '../bench/round.json'), 'utf8'),
+);
 
 const EVENT = 'PelmoTrackingModule.trackEvent("add.account_RNEvent | ';
 const TAG = '"PelmoSharedComponents"';
@@ -833,7 +840,7 @@ const ROADS: Road[] = [
   {
     road: 'flowSteps',
     about: "the benchmark's round on the device ends in the save it means",
-    settings: { host: { accountList: BANK_LIST } },
+    settings: { host: { accountList: BANK_LIST }, road: { round: BENCHMARK_ROUND } },
     calls: {
       'form.done': [
         save(

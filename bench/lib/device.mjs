@@ -75,9 +75,13 @@ export function runRoad(bundleFile, road, settings = {}) {
   }
 }
 
+/** The round through the form that the browser and the device both take (bench/round.json). */
+export const ROUND = JSON.parse(readFileSync(join(ROOT, 'bench', 'round.json'), 'utf8'));
+
 /** The renderer's work of the benchmark's round, step by step. */
 export function rendererCounts(bundleFile) {
-  return runRoad(bundleFile, 'flowSteps', { host: { accountList: bankList(50) } }).work;
+  const settings = { host: { accountList: bankList(50) }, road: { round: ROUND } };
+  return runRoad(bundleFile, 'flowSteps', settings).work;
 }
 
 /** What a keystroke in the name cloned, and the path from the root to the field. */

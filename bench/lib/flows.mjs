@@ -1,29 +1,19 @@
 // What a person does in each round, step by step. Every step is bracketed by the page's
 // beginStep and endStep, so that only its own input events and frames are measured; steps whose
 // kind starts with "setup." only bring the app to the state a measured step needs.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+/** The round through the form, which the device takes too (device/roads/flowSteps.js). */
+const ROUND = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'round.json'), 'utf8'));
+
 /** The 20-character account name, typed one key at a time. */
-export const NAME = 'Office Supplies Main';
-const DESCRIPTION = 'Paper and ink';
+export const NAME = ROUND.steps.find((step) => step.kind === 'form.nameKey').type;
 // As long as NAME, and the name of an existing account once typed in full.
 const HINTS_NAME = 'Expense account 4321';
-const BALANCE = '1250.50';
 
-/** Ten Expense subtypes, all within the first screenful, tapped in this order. */
-const EXPENSE_PICKS = [
-  'BankCharges',
-  'AdvertisingPromotional',
-  'EquipmentRental',
-  'BadDebts',
-  'InterestPaid',
-  'CostOfLabor',
-  'OfficeGeneralAdministrativeExpenses',
-  'Auto',
-  'Insurance',
-  'CharitableContributions',
-];
-/** The same rows by position, for the bare list. */
+/** The ten Expense subtypes of the round by position, for the bare list. */
 const PICK_INDEXES = [3, 0, 9, 2, 11, 5, 13, 1, 10, 4];
 
 const appear = (testId) => ({ selector: `[data-testid="${testId}"]`, mode: 'appear' });
@@ -67,6 +57,23 @@ export class Driver {
     for (const character of text) await this.key(kind, character);
   }
 
+  /** One step of the round (bench/round.json); its text goes into the field that has the focus. */
+  async step({ kind, tap, tapEach, type, leave, appear: shown, disappear: gone }) {
+    const watch = shown ? appear(shown) : gone ? disappear(gone) : undefined;
+    if (tap) return this.tap(kind, tap, watch);
+    if (tapEach) {
+      for (const testId of tapEach) await this.tap(kind, testId, watch);
+      return;
+    }
+    if (type !== undefined) return this.typeText(kind, type);
+    if (leave) {
+      // A tap beside the card, on the form's background, leaves the field.
+      const field = await this.where(leave);
+      return this.tapAt(kind, { x: 4, y: field.y });
+    }
+    throw new Error(`A step of the round does nothing: ${kind}`);
+  }
+
   mount(app, chart) {
     return this.page.evaluate(([a, c]) => globalThis.bench.mount(a, c), [app, chart]);
   }
@@ -80,54 +87,10 @@ export class Driver {
   }
 }
 
-/**
- * The whole flow, twice through the form: first an Expense subtype chosen among ten taps, with
- * a name and a description; then Bank > Savings, whose balance field, sub-account box and
- * parent selector the Expense subtypes do not have. Ends with Done, the host saving the account.
- */
+/** The round through the form (bench/round.json), ending with Done and the host's save. */
 export async function oursRound(driver) {
   await driver.mount('ours', 'sample');
-  await driver.tap('form.openTypeSelector', 'addAccount.accountType', appear('typeSelector.list'));
-  await driver.tap('typeSelector.toggleLessCommon', 'typeSelector.toggle');
-  await driver.tap(
-    'typeSelector.openSubtypes',
-    'typeSelector.row.Expense',
-    appear('subtypeSelector.list'),
-  );
-  for (const mapping of EXPENSE_PICKS) {
-    await driver.tap('subtypeSelector.tapRow25', `subtypeSelector.row.${mapping}`);
-  }
-  await driver.tap('subtypeSelector.done', 'toolbar.done', disappear('subtypeSelector.list'));
-  await driver.tap('form.focusName', 'addAccount.name');
-  await driver.typeText('form.nameKey', NAME);
-  await driver.tap('form.focusDescription', 'addAccount.description');
-  await driver.typeText('form.descriptionKey', DESCRIPTION);
-
-  await driver.tap('form.openTypeSelector', 'addAccount.accountType', appear('typeSelector.list'));
-  await driver.tap(
-    'typeSelector.openSubtypes',
-    'typeSelector.row.Bank',
-    appear('subtypeSelector.list'),
-  );
-  await driver.tap('subtypeSelector.tapRow6', 'subtypeSelector.row.Savings');
-  await driver.tap('subtypeSelector.done', 'toolbar.done', disappear('subtypeSelector.list'));
-  await driver.tap('form.focusBalance', 'addAccount.balance');
-  await driver.typeText('form.balanceKey', BALANCE);
-  // A tap beside the card, on the form's background, leaves the field.
-  const balance = await driver.where('addAccount.balance');
-  await driver.tapAt('form.leaveBalance', { x: 4, y: balance.y });
-  await driver.tap('form.checkSubAccount', 'addAccount.isSubAccount');
-  await driver.tap(
-    'form.openParentSelector',
-    'addAccount.parentAccount',
-    appear('parentSelector.list'),
-  );
-  await driver.tap(
-    'parentSelector.pickParent',
-    'parentSelector.row.0',
-    disappear('parentSelector.list'),
-  );
-  await driver.tap('form.done', 'toolbar.done');
+  for (const step of ROUND.steps) await driver.step(step);
   const end = await driver.page.evaluate(() => globalThis.bench.flowEnd());
   if (end !== 'saved') throw new Error(`the flow ended with ${end ?? 'nothing'} instead of a save`);
   await driver.unmount();
