@@ -12,13 +12,13 @@ import { deviceFigures, formatDevice } from './lib/device.mjs';
 import { Driver, round } from './lib/flows.mjs';
 import { plotPage } from './lib/plot.mjs';
 import {
-  checkTargets,
   formatRenders,
   formatTable,
   formatTargets,
   renderCounts,
   summarize,
 } from './lib/report.mjs';
+import { checkTargets } from './lib/targets.mjs';
 import { buildWeb, serve } from './lib/server.mjs';
 import { androidSizes, webSizes } from './lib/sizes.mjs';
 

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { plotPage } from './plot.mjs';
-import { STEP_KINDS, checkTargets, formatTargets } from './report.mjs';
+import { STEP_KINDS, formatTargets } from './report.mjs';
+import { checkTargets } from './targets.mjs';
 
 const ROUNDS = 6;
 const kinds = [...new Set(STEP_KINDS.flatMap(({ kind, anchor }) => [kind, anchor]))].filter(
