@@ -3,6 +3,11 @@
 // start, a bubble listener on the app's root (where React listens) and on the window marks the
 // end of its handlers after their microtasks, and a frame callback followed by a message marks
 // the next paint.
+import { afterNextPaint, frames, quiet } from './frames';
+import { WATCH_TIMEOUT_MS, watchScreen, type ScreenWatch } from './screenWatch';
+
+export type { ScreenWatch } from './screenWatch';
+export { quiet } from './frames';
 
 /** The input events that make up a tap or a keystroke. */
 const TRACKED_EVENTS = [
@@ -20,14 +25,6 @@ const TRACKED_EVENTS = [
   'keyup',
   'change',
 ] as const;
-
-/** What the page should wait for after a step that opens or closes a screen. */
-export type ScreenWatch = {
-  /** A selector that matches the content of the screen that opens or closes. */
-  selector: string;
-  /** Whether the content appears (a push) or disappears (a pop). */
-  mode: 'appear' | 'disappear';
-};
 
 type EventSample = {
   type: string;
@@ -84,59 +81,11 @@ export type StepResult = {
   eventTimes: { type: string; timeStamp: number; start: number; end: number }[];
 };
 
-const WATCH_TIMEOUT_MS = 5000;
-
 let current: Step | undefined;
 const finished: Step[] = [];
 const samples = new WeakMap<Event, EventSample>();
 const eventEntries: PerformanceEventTiming[] = [];
 const commits: Commit[] = [];
-
-type TaskScheduler = {
-  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-};
-const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-const channel = new MessageChannel();
-const afterPaintQueue: (() => void)[] = [];
-channel.port1.onmessage = () => afterPaintQueue.shift()?.();
-
-/**
- * Runs `callback` in the first task after the coming frame has been painted. The task has the
- * highest priority where the browser offers one: a plain message would wait behind timers that
- * a layout queued (react-native-web measures each onLayout in a timer), and so mark the paint
- * late.
- */
-function afterNextPaint(callback: () => void) {
-  requestAnimationFrame(() => afterThisFrame(callback));
-}
-
-/** From a frame callback: runs `callback` in the first task after this frame has been painted. */
-function afterThisFrame(callback: () => void) {
-  if (taskScheduler) {
-    void taskScheduler.postTask(callback, { priority: 'user-blocking' });
-    return;
-  }
-  afterPaintQueue.push(callback);
-  channel.port2.postMessage(0);
-}
-
-function frames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const next = (left: number) =>
-      left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
-    next(count);
-  });
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
-}
-
-/** Waits until the page has painted and has nothing left to do. */
-export async function quiet(): Promise<void> {
-  await frames(2);
-  await idle();
-}
 
 const observer = new PerformanceObserver((list) => {
   eventEntries.push(...(list.getEntries() as PerformanceEventTiming[]));
@@ -205,71 +154,6 @@ export function addRenders(renders: Record<string, number>) {
   for (const [name, count] of Object.entries(renders)) {
     step.renders[name] = (step.renders[name] ?? 0) + count;
   }
-}
-
-function isIdentity(transform: string): boolean {
-  if (transform === 'none') return true;
-  const match = /^matrix\(([^)]*)\)$/.exec(transform);
-  if (!match) return false;
-  const [a, b, c, d, tx, ty] = match[1].split(',').map(Number);
-  return (
-    Math.abs(a - 1) < 1e-3 &&
-    Math.abs(b) < 1e-3 &&
-    Math.abs(c) < 1e-3 &&
-    Math.abs(d - 1) < 1e-3 &&
-    Math.abs(tx) < 0.5 &&
-    Math.abs(ty) < 0.5
-  );
-}
-
-/** The element and its ancestors that are moved or scaled now: the screen's transition. */
-function movingAncestors(element: Element): Element[] {
-  const moving: Element[] = [];
-  for (let node: Element | null = element; node && node !== document.body;) {
-    if (!isIdentity(getComputedStyle(node).transform)) moving.push(node);
-    node = node.parentElement;
-  }
-  return moving;
-}
-
-function watchScreen(step: Step, watch: ScreenWatch) {
-  step.watching = true;
-  const deadline = performance.now() + WATCH_TIMEOUT_MS;
-  let moving: Element[] | undefined;
-  const finish = () => {
-    afterThisFrame(() => {
-      step.settled = performance.now();
-      step.watchDone = true;
-    });
-  };
-  const frame = () => {
-    const element = document.querySelector(watch.selector);
-    if (watch.mode === 'appear') {
-      if (!moving && element) {
-        moving = movingAncestors(element);
-        afterThisFrame(() => {
-          step.firstFrame = performance.now();
-        });
-        if (moving.length === 0) return finish();
-      } else if (moving && moving.every((node) => isIdentity(getComputedStyle(node).transform))) {
-        return finish();
-      }
-    } else {
-      if (!moving) {
-        moving = [];
-        afterThisFrame(() => {
-          step.firstFrame = performance.now();
-        });
-      }
-      if (!element) return finish();
-    }
-    if (performance.now() > deadline) {
-      step.watchDone = true;
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
 }
 
 async function until(condition: () => boolean, timeoutMs: number): Promise<boolean> {
