@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
+
 import { DEV_PORT, PREVIEW_PORT as PORT } from './e2e/ports';
 
 // The Chromium build that an npm package ships, pinned by the lock file (CHROMIUM_PATH picks

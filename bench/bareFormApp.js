@@ -1,10 +1,11 @@
 // React Native's own components that the form's first frame draws, in the same tree and with the
 // same kinds of host views, but none of the feature's code: the floor under the form's start-up.
 import { AppRegistry, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import cancel from '../src/ui/images/ic_clear_white.png';
-import done from '../src/ui/images/ic_done_white.png';
+
 import spinner from '../src/ui/images/blue_spinner_default.png';
 import unchecked from '../src/ui/images/check_box_unchecked.png';
+import cancel from '../src/ui/images/ic_clear_white.png';
+import done from '../src/ui/images/ic_done_white.png';
 
 const noop = () => {};
 const fill = { flex: 1 };

@@ -6,15 +6,16 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
 import {
   BUDGETS_FILE,
   bundleFigures,
   compareBudgets,
   deviceFigures,
   readBudgets,
-  VARYING,
   renderFigures,
   settleRenders,
+  VARYING,
   writeBudgets,
 } from './lib/budgets.mjs';
 import { buildWeb, serve } from './lib/server.mjs';

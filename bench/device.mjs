@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
 import { deviceFigures, formatDevice } from './lib/device.mjs';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '40' } } });

@@ -6,7 +6,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
 import { chromium } from '@playwright/test';
+
 import { packagedChromium } from '../scripts/chromium.mjs';
 import { deviceFigures, formatDevice } from './lib/device.mjs';
 import { Driver, round } from './lib/flows.mjs';
@@ -18,9 +20,9 @@ import {
   renderCounts,
   summarize,
 } from './lib/report.mjs';
-import { checkTargets } from './lib/targets.mjs';
 import { buildWeb, serve } from './lib/server.mjs';
 import { androidSizes, webSizes } from './lib/sizes.mjs';
+import { checkTargets } from './lib/targets.mjs';
 
 const USAGE = `Usage: npm run bench -- [options]
   --rounds N          timed rounds per CPU setting (default 20)

@@ -1,5 +1,5 @@
 import type { AccountList } from '../src/host/HostContract';
-import { callsAfter, describeCall, runRoad, type DeviceSettings, type RoadResult } from './runRoad';
+import { callsAfter, describeCall, type DeviceSettings, type RoadResult, runRoad } from './runRoad';
 
 // The road `draft` fills a sub-account in full; these roads take the app away in its middle and
 // compare the save with the one made without the break.

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'os';
-import { describeFailure, freshSeed, runMonkey, type MonkeyResult } from './runMonkey';
+
+import { describeFailure, freshSeed, type MonkeyResult, runMonkey } from './runMonkey';
 
 // `npm test` walks a fixed seed; `npm run test:monkey` walks fresh seeds, one walk a core, or
 // exactly the walk that MONKEY_SEED and MONKEY_EVENTS name.

@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { AccountList } from '../src/host/HostContract';
 import { localeTags } from '../src/lib/localeTag';
 import {
-  START_TIME,
   callsAfter,
   describeCall,
-  runRoad,
   type DeviceSettings,
   type RoadResult,
+  runRoad,
+  START_TIME,
 } from './runRoad';
 
 // The benchmark's round through the form, as the browser takes it too.

@@ -2,8 +2,9 @@ import { spawn } from 'child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import { AccountSubtypeCatalogue } from '../src/Features/Account/catalogue/AccountCatalogue';
-import { HERMES, START_TIME, TIME_ZONE, deviceSources, phoneIntl } from './runRoad';
+import { deviceSources, HERMES, phoneIntl, START_TIME, TIME_ZONE } from './runRoad';
 
 /** What went wrong in a walk: the kind of fault, at which event, after which events. */
 export type MonkeyFailure = {

@@ -2,6 +2,7 @@ import { spawn } from 'child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import type { AccountList } from '../src/host/HostContract';
 import { localeTags } from '../src/lib/localeTag';
 import { MARKS_PROBE } from '../src/lib/numberMarks';

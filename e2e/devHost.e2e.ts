@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { chooseSubtype, events, hostCalls, openHost, reopen, saves } from './support';
 
 const EVENT = 'add.account_RNEvent | ';

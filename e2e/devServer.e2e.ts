@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { DEV_PORT } from './ports';
 
 test('npm start serves the development host, and the flow runs in it with every picture', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+
 import { DEVICE_PRESETS } from '../web/host/devicePresets';
 import { chooseSubtype, hostCalls, openHost, saves, settle, typeAmount } from './support';
 

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, test } from '@playwright/test';
+
 import { openHost, reopen, settle } from './support';
 
 const fontSize = (device: FrameLocator, text: string) =>

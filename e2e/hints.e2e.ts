@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator } from '@playwright/test';
+import { expect, type FrameLocator, test } from '@playwright/test';
+
 import { chooseSubtype, events, keepScreenshot, openHost, saves } from './support';
 
 const ERROR_COLOUR = 'rgb(198, 40, 40)';

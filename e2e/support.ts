@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
+
 import type { DevHostSettings, HostCall } from '../web/host/DevHost';
 
 /** Opens the development host and waits for the form in its device frame. */

@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, NativeModules } from 'react-native';
-import { render } from '@testing-library/react-native';
+
 import { NOW } from '../src/testing/addAccountFlow';
 import { installFakeHost } from '../src/testing/fakeHost';
 

@@ -1,12 +1,14 @@
 // The device inside the development host's frame: installs the host's modules, then starts the
 // registered root as the native host would.
-import type { ReactNode } from 'react';
 import './systemDisplay';
-import { AppRegistry, NativeModules, View } from 'react-native';
 import './fonts';
 import '../index';
-import { SCREEN_TRACKER_GLOBAL } from '../src/host/HostContract';
+
+import type { ReactNode } from 'react';
+import { AppRegistry, NativeModules, View } from 'react-native';
+
 import { ROOT_COMPONENT_NAME } from '../src/app/SharedComponentsRoot';
+import { SCREEN_TRACKER_GLOBAL } from '../src/host/HostContract';
 import { pressHardwareBack, setHostBackAction } from '../src/platform/backHandler.web';
 import { DevHost } from './host/DevHost';
 

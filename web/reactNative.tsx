@@ -5,13 +5,13 @@
 // the development host's device plays it here: `globalThis.deviceFontScale`, set by the device
 // page before the flow starts (1 when unset).
 import {
-  createElement,
-  forwardRef,
-  useContext,
   type ComponentProps,
   type ComponentRef,
+  createElement,
+  forwardRef,
   type ForwardRefExoticComponent,
   type RefAttributes,
+  useContext,
 } from 'react';
 import {
   PixelRatio as WebPixelRatio,

@@ -4,11 +4,13 @@
 // them; `npm test` measures them again and fails when one has moved either way.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium } from '@playwright/test';
+
 import { packagedChromium } from '../../scripts/chromium.mjs';
 import { rendererCounts } from './device.mjs';
 import { Driver, hintsRound, oursRound, parentRound } from './flows.mjs';
-import { FEATURE_ENTRY, androidBundle, androidSizes } from './sizes.mjs';
+import { androidBundle, androidSizes, FEATURE_ENTRY } from './sizes.mjs';
 
 export const BUDGETS_FILE = join(import.meta.dirname, '..', 'budgets.json');
 

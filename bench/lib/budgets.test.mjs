@@ -1,7 +1,8 @@
 // The budgets' comparison on made-up figures: a check that never fails holds nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { VARYING, compareBudgets, formatBudgets, settleRenders } from './budgets.mjs';
+
+import { compareBudgets, formatBudgets, settleRenders, VARYING } from './budgets.mjs';
 
 const budgets = {
   bundle: { 'feature bytes, pictures excluded': 1000 },

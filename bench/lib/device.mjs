@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BARE_FORM_ENTRY, EMPTY_ENTRY, FEATURE_ENTRY, androidBundle } from './sizes.mjs';
+
+import { androidBundle, BARE_FORM_ENTRY, EMPTY_ENTRY, FEATURE_ENTRY } from './sizes.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const PLATFORM_DIR = { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';

@@ -1,6 +1,6 @@
 // A self-contained page that plots every step's figures, ours beside its anchor's, as dots on
 // one scale with the median and the 95th percentile marked, under the targets' verdicts.
-import { METRICS, STEP_KINDS, stats } from './report.mjs';
+import { METRICS, stats, STEP_KINDS } from './report.mjs';
 
 const WIDTH = 640;
 const LANE = 22;

@@ -2,8 +2,9 @@
 // run, as a table that is wrong or never printed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { plotPage } from './plot.mjs';
-import { STEP_KINDS, formatTargets } from './report.mjs';
+import { formatTargets, STEP_KINDS } from './report.mjs';
 import { checkTargets } from './targets.mjs';
 
 const ROUNDS = 6;

@@ -1,8 +1,8 @@
 // Builds the web build into a folder of its own and serves it with `vite preview` on a free
 // loopback port, so that a benchmark never meets another build or server.
-import { spawn, execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { execFileSync, spawn } from 'node:child_process';
 import { request } from 'node:http';
+import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const VITE_CONFIG = 'web/vite.config.mts';

@@ -3,7 +3,7 @@
 // JavaScript; its pictures go to separate files, and their records in the bundle are counted
 // apart. Also the web build's JS.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

@@ -1,7 +1,7 @@
 // Checks the benchmark's targets against a run's statistics, each judged over whole rounds with
 // an interval, so that one noisy round does not decide it.
+import { ratio, stats, STEP_KINDS } from './report.mjs';
 import { bootstrap, verdict } from './verdict.mjs';
-import { STEP_KINDS, ratio, stats } from './report.mjs';
 
 /** The steps of a run grouped by round, each round's steps by kind. */
 function byRound(steps) {

@@ -11,9 +11,10 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NavigationStack } from '../../src/navigation/NavigationStack';
-import { Transitions, route, type NavigationProps } from '../../src/navigation/NavigationRoute';
+
 import { getSubtypesForAccountType } from '../../src/Features/Account/catalogue/AccountCatalogue';
+import { type NavigationProps, route, Transitions } from '../../src/navigation/NavigationRoute';
+import { NavigationStack } from '../../src/navigation/NavigationStack';
 
 /** The labels of the 25 rows: the Expense subtypes, as in the list they are compared with. */
 const ROW_LABELS = (getSubtypesForAccountType('Expense') ?? []).map(

@@ -1,33 +1,36 @@
 // The benchmark's page: mounts either the feature, started as the native host starts it, or one
 // of the reference apps, and offers the runner the steps' measurements on `window.bench`.
-import { PROFILING } from './mode';
-import { Profiler, type ComponentType, type ReactElement, type ReactNode } from 'react';
+// Before anything that loads React DOM: the render counter's hook must be in place first.
+import './mode';
+import '../../index';
+import '../../web/fonts';
+
+import { type ComponentType, Profiler, type ReactElement, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 // The page plays the host, as the development host's device page does.
 // eslint-disable-next-line no-restricted-imports
 import { AppRegistry, NativeModules } from 'react-native';
-import '../../index';
-import '../../web/fonts';
+
 import * as SharedComponentsRoot from '../../src/app/SharedComponentsRoot';
-import * as NavigationStack from '../../src/navigation/NavigationStack';
-import * as AccountTypeDescriptionView from '../../src/Features/Account/subtypeSelector/AccountTypeDescriptionView';
-import * as AccountSelector from '../../src/Features/Account/typeSelector/TovixAccountSelectorScreen';
-import * as SubtypeSelector from '../../src/Features/Account/subtypeSelector/TovixAccountSubtypeSelectorListScreen';
 import * as AddEditAccount from '../../src/Features/Account/form/TovixAddEditAccountScreen';
-import * as ParentSelector from '../../src/Features/Account/parentSelector/TovixParentAccountSelectorScreen';
 import * as TrackDepreciationPanel from '../../src/Features/Account/form/TrackDepreciationPanel';
+import * as ParentSelector from '../../src/Features/Account/parentSelector/TovixParentAccountSelectorScreen';
+import * as AccountTypeDescriptionView from '../../src/Features/Account/subtypeSelector/AccountTypeDescriptionView';
+import * as SubtypeSelector from '../../src/Features/Account/subtypeSelector/TovixAccountSubtypeSelectorListScreen';
+import * as AccountSelector from '../../src/Features/Account/typeSelector/TovixAccountSelectorScreen';
 import {
-  SCREEN_TRACKER_GLOBAL,
   type AccountList,
   type ExistingAccount,
+  SCREEN_TRACKER_GLOBAL,
 } from '../../src/host/HostContract';
+import * as NavigationStack from '../../src/navigation/NavigationStack';
 import { setHostBackAction } from '../../src/platform/backHandler';
-import * as MarkupText from '../../src/ui/MarkupText';
 import * as AsOfDateRow from '../../src/ui/AsOfDateRow';
 import * as CancelDoneToolbar from '../../src/ui/CancelDoneToolbar';
 import * as CheckboxRow from '../../src/ui/CheckboxRow';
 import * as CurrencyInputRow from '../../src/ui/CurrencyInputRow';
 import * as FormTextField from '../../src/ui/FormTextField';
+import * as MarkupText from '../../src/ui/MarkupText';
 import * as SelectableCell from '../../src/ui/SelectableCell';
 import * as SpinnerCell from '../../src/ui/SpinnerCell';
 import * as SubAccountSelector from '../../src/ui/SubAccountSelector';
@@ -35,15 +38,16 @@ import * as TitledToolbar from '../../src/ui/TitledToolbar';
 import { DEFAULT_SETTINGS, DevHost, type FlowEnd } from '../../web/host/DevHost';
 import { sampleChart } from '../../web/host/sampleChart';
 import * as Anchors from './anchors';
+import { PROFILING } from './mode';
 import {
   beginStep,
   endStep,
   listenOnRoot,
   onRender,
   quiet,
-  takeSteps,
   type ScreenWatch,
   type StepResult,
+  takeSteps,
 } from './probe';
 import { nameComponents } from './renderCount';
 

@@ -4,7 +4,7 @@
 // end of its handlers after their microtasks, and a frame callback followed by a message marks
 // the next paint.
 import { afterNextPaint, frames, quiet } from './frames';
-import { WATCH_TIMEOUT_MS, watchScreen, type ScreenWatch } from './screenWatch';
+import { type ScreenWatch, WATCH_TIMEOUT_MS, watchScreen } from './screenWatch';
 
 export type { ScreenWatch } from './screenWatch';
 export { quiet } from './frames';

@@ -1,8 +1,10 @@
 // A page for the browser tests of the platform services alone: each button opens one service
 // and writes what came back into the answer line.
+import '../../web/fonts';
+
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import '../../web/fonts';
+
 import { showAlert } from '../../src/platform/alert';
 import { openDatePicker } from '../../src/platform/datePicker';
 import { DialogSlot } from '../../src/platform/dialogSlot';

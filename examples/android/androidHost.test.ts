@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { readFileSync, readdirSync, statSync } from 'fs';
+import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 const ROOT = join(__dirname, '../..');

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
+import { tap } from '../testing/addAccountFlow';
 import { installFakeHost } from '../testing/fakeHost';
 import { mockHardwareBack } from '../testing/hardwareBack';
-import { tap } from '../testing/addAccountFlow';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 
 function Broken(): never {

@@ -1,12 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FlowOpeningContext, openingOf, type FlowOpening } from '../host/FlowOpening';
+
+import { type FlowOpening, FlowOpeningContext, openingOf } from '../host/FlowOpening';
 import { writeLog } from '../host/hostSends';
 import { errorName } from '../lib/errorName';
 import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
-import { Colors } from '../ui/colors';
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
+import { Colors } from '../ui/colors';
+import { type Theme, ThemeContext, themedStyles } from '../ui/theme';
 import { FlowErrorTexts } from './FlowErrorTexts';
 
 export type FlowErrorBoundaryProps = { children?: ReactNode };

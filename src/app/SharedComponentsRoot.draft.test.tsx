@@ -1,19 +1,20 @@
-import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AccountList } from '../host/HostContract';
+import { AppState } from 'react-native';
+
 import { DRAFT_MAX_WAIT_MS, DRAFT_QUIET_MS } from '../host/drafts';
+import type { AccountList } from '../host/HostContract';
 import {
-  NOW,
   accountSelectorLines,
   chooseSubtype,
   enterAmount,
+  type Flow,
+  NOW,
   startFlow,
   tap,
   typeInto,
-  type Flow,
 } from '../testing/addAccountFlow';
-import { settle } from '../testing/navigationScenes';
 import { useFakeClock } from '../testing/fixtures';
+import { settle } from '../testing/navigationScenes';
 
 const ACCOUNTS: AccountList = {
   Bank: [

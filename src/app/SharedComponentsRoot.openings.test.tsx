@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import type { AccountList } from '../host/HostContract';
 import { NOW, registeredRoot } from '../testing/addAccountFlow';
 import { installFakeHost } from '../testing/fakeHost';
+import { useFakeClock } from '../testing/fixtures';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
 import { nativeDialogs } from '../testing/nativeDialogs';
 import { settle } from '../testing/navigationScenes';
-import { useFakeClock } from '../testing/fixtures';
 
 const ACCOUNTS: AccountList = {
   Bank: [{ accountName: 'Operating', level: 0, accountTypeV3Mapping: 'Bank', internalId: 'a-1' }],

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import type { AccountList } from '../host/HostContract';
 import {
-  NOW,
   accountSelectorLines,
   answerDateRow,
   chooseSubtype,
   enterAmount,
+  type Flow,
+  type FlowOptions,
+  NOW,
   openSubtypeSelector,
   openTypeSelector,
   startFailingFlow,
   startFlow,
   tap,
   typeInto,
-  type Flow,
-  type FlowOptions,
 } from '../testing/addAccountFlow';
 import type { HostCall } from '../testing/fakeHost';
-import { sceneShown, settle } from '../testing/navigationScenes';
 import { operatingAccount, useFakeClock } from '../testing/fixtures';
+import { sceneShown, settle } from '../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const MODULES = [

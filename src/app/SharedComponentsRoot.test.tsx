@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import {
-  NOW,
   accountSelectorLines,
   chooseSubtype,
   describeCall,
   enterAmount,
+  type Flow,
+  NOW,
   openSubtypeSelector,
   openTypeSelector,
   startFlow,
   tap,
   typeInto,
-  type Flow,
 } from '../testing/addAccountFlow';
-import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
 import { operatingAccount, useFakeClock } from '../testing/fixtures';
+import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
 
 const EVENT = 'add.account_RNEvent | ';
 const LOG_START = 'TovixAddEditAccountScreen.Render : Performance Testing - START';

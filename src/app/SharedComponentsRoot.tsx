@@ -1,16 +1,17 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readDraft, type DraftEntries } from '../Features/Account/rules/AccountDraft';
+
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
+import { type DraftEntries, readDraft } from '../Features/Account/rules/AccountDraft';
 import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
+import { type NavigationRoute, route } from '../navigation/NavigationRoute';
+import { NavigationStack } from '../navigation/NavigationStack';
 import { DialogSlotContext } from '../platform/dialogSlot';
-import { ThemeContext, themedStyles, type Theme } from '../ui/theme';
-import { ThemeProvider } from './ThemeProvider';
 import { SafeWindowArea } from '../platform/SafeWindowArea';
 import { WindowWidthProvider } from '../platform/windowMetrics';
+import { type Theme, ThemeContext, themedStyles } from '../ui/theme';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
-import { NavigationStack } from '../navigation/NavigationStack';
-import { route, type NavigationRoute } from '../navigation/NavigationRoute';
+import { ThemeProvider } from './ThemeProvider';
 
 /** The name under which the host starts the flow. */
 export const ROOT_COMPONENT_NAME = 'PelmoSharedComponents';

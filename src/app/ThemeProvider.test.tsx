@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Colors, DarkColors } from '../ui/colors';
-import { changeSystemColorScheme } from '../testing/nativeAppearance';
+import { StyleSheet } from 'react-native';
+
 import { NOW, openTypeSelector, startFlow, typeInto } from '../testing/addAccountFlow';
+import { changeSystemColorScheme } from '../testing/nativeAppearance';
+import { Colors, DarkColors } from '../ui/colors';
 
 // The form under a selector is hidden from the screen reader, not from the eye.
 const backgroundOf = (testID: string) =>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
+
 import { addColorSchemeListener, currentColorScheme } from '../platform/colorScheme';
-import { ThemeContext, themeFor, type ColorScheme } from '../ui/theme';
+import { type ColorScheme, ThemeContext, themeFor } from '../ui/theme';
 
 type ThemeProviderProps = {
   children: ReactNode;

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import { DialogSlot } from '../platform/dialogSlot';
 import { HostDrafts } from './drafts';
 import { HostLink } from './hostModules';

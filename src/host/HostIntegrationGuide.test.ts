@@ -1,10 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { fireEvent, screen } from '@testing-library/react-native';
+
 import {
-  NOW,
   chooseSubtype,
   describeCall,
+  NOW,
   openSubtypeSelector,
   startFailingFlow,
   startFlow,
@@ -12,10 +13,10 @@ import {
   typeInto,
 } from '../testing/addAccountFlow';
 import type { HostCall } from '../testing/fakeHost';
+import { operatingAccount, useFakeClock } from '../testing/fixtures';
 import { LOG_LINES, SCREEN_TRACKER_GLOBAL } from './HostContract';
 import { SCREEN_TIMING_EVENTS, TRACK_DEPRECIATION_TEXT } from './PerformanceTimer';
 import { HOST_EVENT_NAMES, TRACKING_SCREENS } from './Tracking';
-import { operatingAccount, useFakeClock } from '../testing/fixtures';
 
 const GUIDE = join(__dirname, '../../docs/host-integration.md');
 const START = '<!-- telemetry:start -->';

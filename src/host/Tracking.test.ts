@@ -1,9 +1,9 @@
 import { installFakeHost } from '../testing/fakeHost';
 import { FlowOpening } from './FlowOpening';
 import {
-  PerformanceTimer,
   createScreenTiming,
   formatTimingEvent,
+  PerformanceTimer,
   usableLaunchTime,
 } from './PerformanceTimer';
 import {

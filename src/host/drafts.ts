@@ -1,6 +1,6 @@
 import { now } from '../platform/clock';
-import { callSafely } from './hostSends';
 import type { HostLink } from './hostModules';
+import { callSafely } from './hostSends';
 
 // The host keeps the newest draft so that Android can hand it back after it took the app away.
 // A burst of changes is one call: the draft goes once the entries have been still for

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
+
 import { errorName } from '../lib/errorName';
-import { SCREEN_TRACKER_GLOBAL, type HostModules, type ScreenTracker } from './HostContract';
+import { type HostModules, SCREEN_TRACKER_GLOBAL, type ScreenTracker } from './HostContract';
 
 /** Says `message` (console arguments) on the console once per opening for each `key`. */
 export type WarnOnce = (key: string, ...message: unknown[]) => void;

@@ -1,5 +1,5 @@
 import { errorName } from '../lib/errorName';
-import { readAccountList, type AccountListAnswer } from './accountList';
+import { type AccountListAnswer, readAccountList } from './accountList';
 import { LOG_LINES, type LogLineName } from './HostContract';
 import type { HostLink } from './hostModules';
 

@@ -1,5 +1,5 @@
 import { readAmountEdit, shownAmount } from './amountInput';
-import { numberLanguageOf, POINT_MARKS, type AmountMarks } from './numberMarks';
+import { type AmountMarks, numberLanguageOf, POINT_MARKS } from './numberMarks';
 
 const marksOf = (locale: string) => numberLanguageOf(locale, Intl).marks;
 const EN = marksOf('en_US');

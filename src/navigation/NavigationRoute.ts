@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 /** How a screen arrives; it leaves by the reverse. */
 export const Transitions = Object.freeze({

@@ -1,16 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { sceneShown, sceneTransform, settle } from '../testing/navigationScenes';
-import { NavigationStack } from './NavigationStack';
 import {
-  Transitions,
-  route,
   type NavigationProps,
   type NavigationRoute,
   type Navigator,
+  route,
+  Transitions,
 } from './NavigationRoute';
+import { NavigationStack } from './NavigationStack';
 
 const navigators: Record<string, Navigator> = {};
 

@@ -1,10 +1,11 @@
 import { Component, PureComponent } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { addHardwareBackHandler } from '../platform/backHandler';
 import { inertPointerEvents, setInert } from '../platform/inert';
 import { currentWindowSize } from '../platform/windowMetrics';
-import { Transitions, type NavigationRoute, type Navigator } from './NavigationRoute';
+import { type NavigationRoute, type Navigator, Transitions } from './NavigationRoute';
 
 export type NavigationStackProps = {
   /** The first route, shown without a transition. */

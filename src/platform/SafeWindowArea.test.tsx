@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text, View } from 'react-native';
+
 import { TEST_WINDOW_INSETS } from '../testing/nativeWindow';
-import { SafeWindowArea, keyboardOverlap } from './SafeWindowArea';
+import { keyboardOverlap, SafeWindowArea } from './SafeWindowArea';
 import { WindowWidthContext } from './windowMetrics';
 
 // The area the flow is drawn in: the view around the content, found from the content up.

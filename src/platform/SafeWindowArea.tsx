@@ -1,20 +1,21 @@
 import { Component } from 'react';
 import {
+  type EmitterSubscription,
   Keyboard,
+  type KeyboardEvent,
   StatusBar,
   StyleSheet,
   View,
-  type EmitterSubscription,
-  type KeyboardEvent,
 } from 'react-native';
 import {
+  type EdgeInsets,
+  initialWindowMetrics,
+  type Rect,
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
   SafeAreaProvider,
-  initialWindowMetrics,
-  type EdgeInsets,
-  type Rect,
 } from 'react-native-safe-area-context';
+
 import type { SafeWindowAreaProps } from './safeWindowAreaTypes';
 import { WindowWidthContext } from './windowMetrics';
 

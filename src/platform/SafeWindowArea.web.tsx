@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { SafeWindowAreaProps, WebSystemBars } from './safeWindowAreaTypes';
 
 declare global {

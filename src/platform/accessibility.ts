@@ -1,4 +1,5 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
+
 import type { SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 
 export type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';

@@ -1,6 +1,6 @@
 // The web build resolves './accessibility' to this file; the shapes are the device sibling's.
-import { afterNextPaint } from './afterPaint';
 import type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
+import { afterNextPaint } from './afterPaint';
 
 export type { ControlKeyEvent, SelectedStateProps, SpaceKeyProps } from './accessibilityTypes';
 

@@ -1,4 +1,4 @@
-import { showAlert, type AlertButton } from './alert';
+import { type AlertButton, showAlert } from './alert';
 import type { DialogSlot } from './dialogSlot';
 
 /**

@@ -1,4 +1,5 @@
 import { Appearance } from 'react-native';
+
 import type { ColorScheme } from '../ui/theme';
 
 // Anything but dark (light, or none where Android gives none) draws light.

@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
 import type { DialogSlot } from './dialogSlot';
 import type { DatePickerAnswer } from './dialogTypes';
 

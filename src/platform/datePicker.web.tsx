@@ -1,13 +1,14 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
 import { addDialogBackHandler } from './backHandler';
 import {
-  DIALOG_FONT,
   createDialogLayer,
+  DIALOG_FONT,
   dialogColors,
-  dialogStyles,
   type DialogLayer,
+  dialogStyles,
 } from './dialogLayer';
 import type { DialogSlot } from './dialogSlot';
 import type { DatePickerAnswer } from './dialogTypes';

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StyleSheet } from 'react-native';
-import { themeFor, themedStyles } from '../ui/theme';
+
+import { themedStyles, themeFor } from '../ui/theme';
 import { currentColorScheme } from './colorScheme';
 
 /** A layer of its own at the end of the page, into which a kind of dialog is drawn. */

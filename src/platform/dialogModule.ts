@@ -1,4 +1,4 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
 
 /** What React Native hands the Android dialog module for one alert. */
 export type DialogConfig = {

@@ -1,4 +1,5 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
+
 import type {
   FieldErrorProps,
   FieldKind,

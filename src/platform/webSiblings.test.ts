@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 const ROOT = join(__dirname, '../..');

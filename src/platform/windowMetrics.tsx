@@ -1,5 +1,5 @@
 import { Component, createContext, type ReactNode } from 'react';
-import { Dimensions, PixelRatio, type EmitterSubscription } from 'react-native';
+import { Dimensions, type EmitterSubscription, PixelRatio } from 'react-native';
 
 const window = Dimensions.get('window');
 

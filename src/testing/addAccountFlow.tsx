@@ -1,11 +1,12 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { FlowErrorBoundary } from '../app/FlowErrorBoundary';
-import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import type { SharedComponentsRootProps } from '../app/SharedComponentsRoot';
+import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import { answerDateDialog, type DateDialogAnswer } from './dateDialog';
-import { installFakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
+import { type FakeHostOptions, type HostCall, installFakeHost } from './fakeHost';
 import { mockHardwareBack } from './hardwareBack';
 import { nativeDatePicker } from './nativeDatePicker';
 import { nativeDialogs, type ShownAlert } from './nativeDialogs';

@@ -1,5 +1,6 @@
-import { setImmediate as nextTurnOfNode } from 'timers';
 import { act } from '@testing-library/react-native';
+import { setImmediate as nextTurnOfNode } from 'timers';
+
 import { nativeDatePicker } from './nativeDatePicker';
 
 /** How the user answers the open date dialog: a day, a dismissal, or a native failure. */

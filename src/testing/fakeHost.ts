@@ -1,6 +1,7 @@
-import { NativeModules } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { SCREEN_TRACKER_GLOBAL, type AccountList } from '../host/HostContract';
+import { NativeModules } from 'react-native';
+
+import { type AccountList, SCREEN_TRACKER_GLOBAL } from '../host/HostContract';
 
 type HostModuleName =
   'AddEditAccountModule' | 'DravikModule' | 'PelmoLoggerModule' | 'PelmoTrackingModule';

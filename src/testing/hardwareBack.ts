@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import { setNativeHostBackAction } from './nativeDialogs';
 
 /**

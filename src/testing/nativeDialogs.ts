@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import type { DialogConfig } from '../platform/dialogModule';
 
 type AskedAlert = {

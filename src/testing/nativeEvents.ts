@@ -1,5 +1,5 @@
-import type { LayoutRectangle } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
+import type { LayoutRectangle } from 'react-native';
 
 type Element = Parameters<typeof fireEvent>[0];
 

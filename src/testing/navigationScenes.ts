@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 /** Lets every running transition finish. */
 export const settle = () => act(() => jest.advanceTimersByTime(1000));

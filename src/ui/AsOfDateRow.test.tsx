@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
 import { answerDateDialog } from '../testing/dateDialog';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
-import { DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
 import { AsOfDateRow } from './AsOfDateRow';
 
 const parts = (date: Date) => [

@@ -1,14 +1,15 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { openDatePicker } from '../platform/datePicker';
-import { DialogSlotContext, type DialogSlot } from '../platform/dialogSlot';
-import { Box } from '../platform/Box';
-import { StaticImage } from '../platform/StaticImage';
+
 import { formatDate } from '../lib/dates';
+import { Box } from '../platform/Box';
+import { openDatePicker } from '../platform/datePicker';
+import { type DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { StaticImage } from '../platform/StaticImage';
 import calendarImage from './images/ic_calendar.png';
 import calendarDarkImage from './images/ic_calendar_dark.png';
-import { ThemeContext, themedStyles, type Theme } from './theme';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 /** Settings of the as-of date row. */
 export type AsOfDateRowProps = {

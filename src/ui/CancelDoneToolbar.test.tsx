@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { pressIn } from '../testing/nativeEvents';
 import { CancelDoneToolbar } from './CancelDoneToolbar';
 import { Colors } from './colors';

@@ -1,18 +1,19 @@
 import { PureComponent } from 'react';
 import {
   ActivityIndicator,
+  type ImageSourcePropType,
   Pressable,
+  type PressableStateCallbackType,
   StyleSheet,
   Text,
-  type ImageSourcePropType,
-  type PressableStateCallbackType,
 } from 'react-native';
+
 import { Box } from '../platform/Box';
 import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
-import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import cancelImage from './images/ic_clear_white.png';
 import doneImage from './images/ic_done_white.png';
+import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 
 export type CancelDoneToolbarProps = {
   /** Called when Cancel is tapped. */

@@ -1,5 +1,6 @@
-import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import { CheckboxRow } from './CheckboxRow';
 import checkedImage from './images/check_box_checked.png';
 import uncheckedImage from './images/check_box_unchecked.png';

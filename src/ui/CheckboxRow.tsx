@@ -1,13 +1,14 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { StaticImage } from '../platform/StaticImage';
+
 import { spaceKeyProps } from '../platform/accessibility';
-import checkedImage from './images/check_box_checked.png';
-import uncheckedImage from './images/check_box_unchecked.png';
-import checkedDarkImage from './images/check_box_checked_dark.png';
-import uncheckedDarkImage from './images/check_box_unchecked_dark.png';
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from './theme';
+import { StaticImage } from '../platform/StaticImage';
+import checkedImage from './images/check_box_checked.png';
+import checkedDarkImage from './images/check_box_checked_dark.png';
+import uncheckedImage from './images/check_box_unchecked.png';
+import uncheckedDarkImage from './images/check_box_unchecked_dark.png';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 /** Settings of the checkbox row. */
 export type CheckboxRowProps = {

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
 import { toSaveArguments } from '../Features/Account/rules/AccountHelpers';
 import { icuLocales, javaLocaleString } from '../testing/icuLocales';
 import { setDeviceLocale, TEST_LOCALE } from '../testing/nativeLocale';

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import fc from 'fast-check';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { useState } from 'react';
+
 import {
   anyAmountEdit,
   pastedText,

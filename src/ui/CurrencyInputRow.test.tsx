@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+
 import { CurrencyInputRow } from './CurrencyInputRow';
 
 type HarnessProps = {

@@ -1,14 +1,15 @@
-import { PureComponent, createRef, type RefObject } from 'react';
+import { createRef, PureComponent, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, type View } from 'react-native';
-import { Box } from '../platform/Box';
-import { deviceAmountMarks } from '../platform/numberLanguage';
-import { readAmountEdit, shownAmount, type AmountEdit } from '../lib/amountInput';
-import type { AmountMarks } from '../lib/numberMarks';
+
+import { type AmountEdit, readAmountEdit, shownAmount } from '../lib/amountInput';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
-import { TEXT_ALIGN_END, TEXT_ALIGN_START, isLayoutRTL } from '../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from './theme';
+import type { AmountMarks } from '../lib/numberMarks';
+import { Box } from '../platform/Box';
+import { isLayoutRTL, TEXT_ALIGN_END, TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { deviceAmountMarks } from '../platform/numberLanguage';
 import { FieldHintText } from './FieldHintText';
-import { FocusRevealContext, type FocusReveal, type MeasurableView } from './FormScrollView';
+import { type FocusReveal, FocusRevealContext, type MeasurableView } from './FormScrollView';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 /** Settings of the labelled amount row. */
 export type CurrencyInputRowProps = {

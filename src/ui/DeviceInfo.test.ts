@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+
 import { DeviceInfo, DeviceInfoRecord } from './DeviceInfo';
 
 describe('DeviceInfoRecord', () => {

@@ -1,5 +1,6 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
 import { ThemeContext, themedStyles } from './theme';
 
 /** Settings of the mark under a field that failed Done. */

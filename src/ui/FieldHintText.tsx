@@ -1,5 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import { ThemeContext, themedStyles } from './theme';
 

@@ -1,9 +1,9 @@
 import { Component, createContext, createRef, type ReactNode, type RefObject } from 'react';
 import {
-  ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
   type View,
   type ViewStyle,

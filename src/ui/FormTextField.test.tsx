@@ -1,6 +1,7 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
 import { FormTextField } from './FormTextField';
 
 const BLUE = '#365EBF';

@@ -1,10 +1,11 @@
-import { PureComponent, createRef, type Ref, type RefObject } from 'react';
-import { StyleSheet, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
-import { textGrowthStyle } from '../platform/textGrowth';
-import { FocusRevealContext, type FocusReveal } from './FormScrollView';
+import { createRef, PureComponent, type Ref, type RefObject } from 'react';
+import { type LayoutChangeEvent, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { textGrowthStyle } from '../platform/textGrowth';
 import type { Palette } from './colors';
-import { ThemeContext, themedStyles, type Theme } from './theme';
+import { type FocusReveal, FocusRevealContext } from './FormScrollView';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 /** Settings of the form's text field: every text input setting, plus its hint. */
 export type FormTextFieldProps = TextInputProps & {

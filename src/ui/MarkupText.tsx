@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
 
 /** A run of text with its weight; line breaks are "\n" inside the text. */
 export type MarkupRun = { text: string; bold: boolean };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
 import { layOut, pressIn } from '../testing/nativeEvents';
 import { Colors } from './colors';
 import { SelectableCell, type SelectableCellProps } from './SelectableCell';

@@ -1,23 +1,24 @@
 import { Children, PureComponent, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  View,
   type AccessibilityState,
   type LayoutChangeEvent,
+  Pressable,
   type PressableStateCallbackType,
+  StyleSheet,
+  View,
 } from 'react-native';
-import { StaticImage } from '../platform/StaticImage';
+
 import { selectedStateProps } from '../platform/accessibility';
-import type { FieldErrorProps } from '../platform/fieldError';
 import { Box } from '../platform/Box';
-import { WindowWidthContext, widthStyle } from '../platform/windowMetrics';
+import type { FieldErrorProps } from '../platform/fieldError';
+import { StaticImage } from '../platform/StaticImage';
+import { widthStyle, WindowWidthContext } from '../platform/windowMetrics';
+import { nextButtonHeight } from './cellHeight';
+import { directional } from './directional';
 import arrowImage from './images/arrow.png';
 import checkmarkImage from './images/ic_selector_selected.png';
 import checkmarkDarkImage from './images/ic_selector_selected_dark.png';
-import { directional } from './directional';
-import { ThemeContext, themedStyles, type Theme } from './theme';
-import { nextButtonHeight } from './cellHeight';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 export type SelectableCellProps = {
   /** Called when the cell is tapped. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+
 import { layOut, pressIn } from '../testing/nativeEvents';
 import { Colors } from './colors';
 import { SpinnerCell, type SpinnerCellProps } from './SpinnerCell';

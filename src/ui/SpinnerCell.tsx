@@ -1,13 +1,14 @@
 import { Children, PureComponent, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { Box } from '../platform/Box';
 import type { FieldErrorProps } from '../platform/fieldError';
 import { StaticImage } from '../platform/StaticImage';
-import { Box } from '../platform/Box';
 import { WindowWidthContext } from '../platform/windowMetrics';
+import { nextButtonHeight } from './cellHeight';
 import spinnerImage from './images/blue_spinner_default.png';
 import spinnerDarkImage from './images/blue_spinner_default_dark.png';
-import { ThemeContext, themedStyles, type Theme } from './theme';
-import { nextButtonHeight } from './cellHeight';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 export type SpinnerCellProps = {
   /** Called when the cell is tapped. */

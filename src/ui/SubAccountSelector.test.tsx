@@ -1,5 +1,6 @@
-import { Component } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+
 import type { ExistingAccount } from '../host/HostContract';
 import { SubAccountSelector } from './SubAccountSelector';
 

@@ -1,14 +1,15 @@
 import { PureComponent, type Ref } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
+
 import { hostText } from '../host/accountList';
 import type { ExistingAccount } from '../host/HostContract';
 import { Box } from '../platform/Box';
 import { fieldErrorProps } from '../platform/fieldError';
+import { TEXT_ALIGN_START } from '../platform/layoutDirection';
 import { CheckboxRow } from './CheckboxRow';
 import { FieldErrorText } from './FieldErrorText';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from './theme';
 import { SelectableCell } from './SelectableCell';
+import { type Theme, ThemeContext, themedStyles } from './theme';
 
 /** Settings of the sub-account rows. */
 export type SubAccountSelectorProps = {

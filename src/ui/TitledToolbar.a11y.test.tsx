@@ -1,6 +1,7 @@
-import { Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { forgetAccessibilityEvents, focusTargets } from '../testing/screenReader';
+import { Image } from 'react-native';
+
+import { focusTargets, forgetAccessibilityEvents } from '../testing/screenReader';
 import { TitledToolbar } from './TitledToolbar';
 
 describe('TitledToolbar', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { DeviceInfo } from './DeviceInfo';
-import { TitledToolbar, titleWeight, type TitledToolbarProps } from './TitledToolbar';
+import { TitledToolbar, type TitledToolbarProps, titleWeight } from './TitledToolbar';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

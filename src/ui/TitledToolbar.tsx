@@ -1,17 +1,18 @@
-import { PureComponent, createRef } from 'react';
+import { createRef, PureComponent } from 'react';
 import type { View } from 'react-native';
-import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
-import { StaticImage } from '../platform/StaticImage';
-import { Box } from '../platform/Box';
+import { Pressable, type PressableStateCallbackType, StyleSheet, Text } from 'react-native';
+
 import { moveFocus } from '../platform/accessibility';
+import { Box } from '../platform/Box';
 import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { directional } from './directional';
+import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
-import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 import { DeviceInfo } from './DeviceInfo';
+import { directional } from './directional';
 import caretImage from './images/ic_actionbar_caret.png';
 import doneImage from './images/ic_done_white.png';
 import logoImage from './images/product_logo.png';
+import { TOOLBAR_MAX_FONT_SCALE } from './toolbarText';
 
 export type TitledToolbarProps = {
   /** The screen's title. */

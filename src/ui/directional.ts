@@ -1,4 +1,5 @@
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+
 import { isLayoutRTL } from '../platform/layoutDirection';
 
 const styles = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } });

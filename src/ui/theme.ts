@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import { Colors, DarkColors, type Palette } from './colors';
 
 /** The colour scheme the system asks for, as React Native's Appearance names it. */

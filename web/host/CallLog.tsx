@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { DevHost, HostCall, Opening } from './DevHost';
-import { ArgumentList, KIND_LABELS, SaveTable, callKind, clockTime } from './callFormat';
 import './CallLog.css';
+
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { ArgumentList, callKind, clockTime, KIND_LABELS, SaveTable } from './callFormat';
+import type { DevHost, HostCall, Opening } from './DevHost';
 
 type Props = { host: DevHost; version: number };
 

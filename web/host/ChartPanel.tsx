@@ -1,7 +1,9 @@
+import './ChartPanel.css';
+
 import { useState } from 'react';
+
 import type { DevHost } from './DevHost';
 import { Mark } from './Mark';
-import './ChartPanel.css';
 
 const OPEN_KEY = 'addAccountDevHost.chartOpen';
 

@@ -1,4 +1,6 @@
-import { FONT_SCALES, HOST_COLOR_SCHEMES } from './DevHost';
+import './ControlsPanel.css';
+
+import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
 import type {
   AccountListMode,
   DevHost,
@@ -7,11 +9,10 @@ import type {
   HostColorScheme,
   ModuleName,
 } from './DevHost';
-import { SCREEN_TRACKER_GLOBAL } from '../../src/host/HostContract';
-import { DEVICE_PRESETS } from './devicePresets';
+import { FONT_SCALES, HOST_COLOR_SCHEMES } from './DevHost';
 import type { DevicePreset } from './devicePresets';
+import { DEVICE_PRESETS } from './devicePresets';
 import { Mark } from './Mark';
-import './ControlsPanel.css';
 
 /** Each host module, with what the flow does when the host does not offer it. */
 const MODULES: readonly { name: ModuleName; without: string }[] = [

@@ -5,16 +5,16 @@ import type {
   SaveAccountArguments,
   ScreenTracker,
 } from '../../src/host/HostContract';
-import { sampleChart } from './sampleChart';
 import {
   ABORTED,
   DEFAULT_SETTINGS,
-  draftSummary,
   type DevHostSettings,
+  draftSummary,
   type FlowEnd,
   type HostCall,
   type Opening,
 } from './hostRecords';
+import { sampleChart } from './sampleChart';
 
 // The records and settings are the host's own interface, as browser tests and panels import them.
 export {

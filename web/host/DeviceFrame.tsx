@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import './DeviceFrame.css';
+
 import type { Ref, RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import type { FlowEnd } from './DevHost';
 import type { DevicePreset } from './devicePresets';
 import { Mark } from './Mark';
-import './DeviceFrame.css';
 
 type Props = {
   preset: DevicePreset;

@@ -1,13 +1,15 @@
+import './HostPage.css';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { CallLog } from './CallLog';
 import { ChartPanel } from './ChartPanel';
 import { ControlsPanel } from './ControlsPanel';
 import type { DevHost, DevHostSettings, FlowEnd } from './DevHost';
 import { DeviceFrame } from './DeviceFrame';
-import { loadPreset, savePreset } from './devicePresets';
 import type { DevicePreset } from './devicePresets';
+import { loadPreset, savePreset } from './devicePresets';
 import { useHostVersion } from './useHostVersion';
-import './HostPage.css';
 
 type Opening = {
   id: number;

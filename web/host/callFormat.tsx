@@ -1,7 +1,9 @@
+import './callFormat.css';
+
 import type { ReactNode } from 'react';
+
 import type { AccountList } from '../../src/host/HostContract';
 import type { HostCall } from './DevHost';
-import './callFormat.css';
 
 /** What a call means to the host, shown as a coloured tag. */
 export type CallKind =

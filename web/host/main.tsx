@@ -2,9 +2,11 @@
 // The base styles first, so that the components' own rules, imported with them, come after.
 import './host.css';
 import '../fonts';
+
 import { createRoot } from 'react-dom/client';
-import { DevHost } from './DevHost';
+
 import type { HostCall } from './DevHost';
+import { DevHost } from './DevHost';
 import { HostPage } from './HostPage';
 
 declare global {

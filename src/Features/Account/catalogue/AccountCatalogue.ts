@@ -1,5 +1,5 @@
 import { ownValue } from '../../../lib/ownKey';
-import { visibleFieldsEnum, type VisibleFields } from './visibleFields';
+import { type VisibleFields, visibleFieldsEnum } from './visibleFields';
 
 export { visibleFieldsEnum, type VisibleFields } from './visibleFields';
 

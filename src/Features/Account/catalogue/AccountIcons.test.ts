@@ -1,5 +1,6 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
+
 import { AccountSubtypeCatalogue, AccountTypeList } from './AccountCatalogue';
 import {
   AccountIconImages,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { ownValue } from '../../../lib/ownKey';
 import accounts_payable from '../resources/images/acct_types/accounts_payable.png';
 import accounts_receivable from '../resources/images/acct_types/accounts_receivable.png';

@@ -1,7 +1,7 @@
-import { LayoutAnimation } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
+
 import type { AccountList } from '../../../host/HostContract';
-import { Colors } from '../../../ui/colors';
 import {
   chooseSubtype,
   describeCall,
@@ -10,6 +10,7 @@ import {
   typeInto,
 } from '../../../testing/addAccountFlow';
 import { useFakeClock } from '../../../testing/fixtures';
+import { Colors } from '../../../ui/colors';
 
 const EVENT = 'add.account_RNEvent | ';
 

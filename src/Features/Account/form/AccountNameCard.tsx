@@ -1,5 +1,6 @@
 import { PureComponent, type Ref } from 'react';
 import type { TextInput } from 'react-native';
+
 import { fieldErrorProps } from '../../../platform/fieldError';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
@@ -7,16 +8,16 @@ import { FieldHintText } from '../../../ui/FieldHintText';
 import { FormTextField } from '../../../ui/FormTextField';
 import type { ShortenedText } from '../rules/AccountDraft';
 import type { ExistingNames } from '../rules/ExistingNames';
-import { FormCard } from './FormCard';
 import {
   descriptionHint,
+  type DuplicateCheck,
+  type FieldHint,
   isBlockingHint,
   nameHint,
   shownHint,
   withoutControlCharacters,
-  type DuplicateCheck,
-  type FieldHint,
 } from '../rules/typingHints';
+import { FormCard } from './FormCard';
 
 /** Settings of the name card. */
 export type AccountNameCardProps = {

@@ -1,11 +1,12 @@
-import { memo, useContext, type Ref } from 'react';
+import { memo, type Ref, useContext } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
+
 import { Box } from '../../../platform/Box';
 import { fieldErrorProps } from '../../../platform/fieldError';
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
-import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { SpinnerCell } from '../../../ui/SpinnerCell';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { FormCard } from './FormCard';
 
 /** Settings of the account type card. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NOW, chooseSubtype, startFlow, tap, typeInto } from '../../../testing/addAccountFlow';
+
+import { chooseSubtype, NOW, startFlow, tap, typeInto } from '../../../testing/addAccountFlow';
 import { setDeviceLocale, TEST_LOCALE } from '../../../testing/nativeLocale';
 
 /** Types `keys` at the end of a field one at a time, as a keyboard does. */

@@ -1,9 +1,10 @@
 import { memo, useRef } from 'react';
 import type { View } from 'react-native';
+
 import { AsOfDateRow } from '../../../ui/AsOfDateRow';
 import { CurrencyInputRow } from '../../../ui/CurrencyInputRow';
-import { FormCard } from './FormCard';
 import { amountEditHint } from '../rules/typingHints';
+import { FormCard } from './FormCard';
 
 /** Settings of the opening balance card. */
 export type BalanceCardProps = {

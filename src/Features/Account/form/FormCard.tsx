@@ -1,5 +1,6 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useContext } from 'react';
 import { StyleSheet, type View } from 'react-native';
+
 import { Box } from '../../../platform/Box';
 import { ThemeContext, themedStyles } from '../../../ui/theme';
 

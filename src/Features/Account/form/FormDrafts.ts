@@ -1,15 +1,15 @@
-import type { HostDrafts } from '../../../host/drafts';
 import type { AccountListAnswer } from '../../../host/accountList';
+import type { HostDrafts } from '../../../host/drafts';
 import type { ExistingAccount } from '../../../host/HostContract';
 import { onAppBackground } from '../../../platform/appState';
-import { newFormState } from '../rules/AccountHelpers';
 import {
+  type DraftEntries,
   findDraftParent,
   restoreForm,
-  writeDraft,
-  type DraftEntries,
   type ShortenedText,
+  writeDraft,
 } from '../rules/AccountDraft';
+import { newFormState } from '../rules/AccountHelpers';
 import type { AccountFormState } from '../rules/AccountTypes';
 
 type FormEntries = Omit<AccountFormState, 'accountList'>;

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
 import type { TextInput, View } from 'react-native';
+
 import { focusFailedField } from '../../../platform/fieldError';
 import type { FormScrollView } from '../../../ui/FormScrollView';
 import { failedRules } from '../rules/AccountHelpers';
 import type { NewAccountRecord } from '../rules/AccountTypes';
-import { fieldErrors, firstFailedField, type FieldErrors } from '../rules/fieldErrors';
+import { type FieldErrors, fieldErrors, firstFailedField } from '../rules/fieldErrors';
 import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
 
 /**

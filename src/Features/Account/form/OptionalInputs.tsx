@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { visibleFieldsEnum, type VisibleFields } from '../catalogue/visibleFields';
+
+import { type VisibleFields, visibleFieldsEnum } from '../catalogue/visibleFields';
 import type { AccountFormState } from '../rules/AccountTypes';
 import { BalanceCard } from './BalanceCard';
 import { OriginalCostCard } from './OriginalCostCard';

@@ -1,5 +1,6 @@
 import { memo, type Ref } from 'react';
 import type { View } from 'react-native';
+
 import type { ExistingAccount } from '../../../host/HostContract';
 import { SubAccountSelector } from '../../../ui/SubAccountSelector';
 import { FormCard } from './FormCard';

@@ -1,9 +1,10 @@
-import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import type { AccountList } from '../../../host/HostContract';
 import { chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
-import { settle } from '../../../testing/navigationScenes';
 import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
+import { settle } from '../../../testing/navigationScenes';
 
 const ACCOUNTS: AccountList = {
   Bank: [operatingAccount({ internalId: 'acct-17' })],

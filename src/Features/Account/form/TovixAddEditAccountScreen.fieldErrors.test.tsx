@@ -1,17 +1,18 @@
-import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
 import type { AccountList } from '../../../host/HostContract';
 import {
-  NOW,
   chooseSubtype,
+  type Flow,
+  NOW,
   startFlow,
   tap,
   typeInto,
-  type Flow,
 } from '../../../testing/addAccountFlow';
-import { focusTargets, forgetAccessibilityEvents } from '../../../testing/screenReader';
-import { settle } from '../../../testing/navigationScenes';
 import { operatingAccount } from '../../../testing/fixtures';
+import { settle } from '../../../testing/navigationScenes';
+import { focusTargets, forgetAccessibilityEvents } from '../../../testing/screenReader';
 
 const ACCOUNTS: AccountList = {
   Bank: [operatingAccount({ internalId: 'acct-17' })],

@@ -1,26 +1,28 @@
-import fc from 'fast-check';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
 import {
-  NOW,
   accountSelectorLines,
   answerDateRow,
+  type Flow,
+  NOW,
   openSubtypeSelector,
   openTypeSelector,
   showAllRows,
   startFlow,
   tap,
   typeInto,
-  type Flow,
 } from '../../../testing/addAccountFlow';
 import {
-  LOOK_ALIKES,
-  WHITE_SPACE,
   anyAmountEdit,
+  LOOK_ALIKES,
   referenceAccepts,
   referenceNegation,
   referenceTwoDecimals,
+  WHITE_SPACE,
 } from '../../../testing/amountReference';
+import { useFakeClock } from '../../../testing/fixtures';
 import { propertyRuns, propertyTimeout } from '../../../testing/propertyRuns';
 import {
   CONTRA_ASSETS,
@@ -30,7 +32,6 @@ import {
 } from '../../../testing/recordReference';
 import { AccountSubtypeCatalogue, type AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import type { NewAccountRecord } from '../rules/AccountTypes';
-import { useFakeClock } from '../../../testing/fixtures';
 
 const TYPE_KEYS = Object.keys(AccountSubtypeCatalogue);
 // Equity has no entry in the host's list and Credit Card an empty one; the others hold three

@@ -1,21 +1,22 @@
-import { Keyboard, LayoutAnimation } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, LayoutAnimation } from 'react-native';
+
 import type { AccountList } from '../../../host/HostContract';
 import {
-  NOW,
   accountSelectorLines,
   answerDateRow,
   chooseSubtype,
   describeCall,
   enterAmount,
+  type Flow,
+  NOW,
   startFlow,
   tap,
   typeInto,
-  type Flow,
 } from '../../../testing/addAccountFlow';
+import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 import { nativeDatePicker } from '../../../testing/nativeDatePicker';
 import { settle } from '../../../testing/navigationScenes';
-import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const ENTRY_ERROR_NOTHING_ENTERED =

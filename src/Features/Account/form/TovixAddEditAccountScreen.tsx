@@ -1,18 +1,20 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NavigationProps } from '../../../navigation/NavigationRoute';
-import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
-import { writeLog } from '../../../host/hostSends';
+
+import { type FlowOpening, FlowOpeningContext, openingOf } from '../../../host/FlowOpening';
 import type { ExistingAccount } from '../../../host/HostContract';
+import { writeLog } from '../../../host/hostSends';
 import { TRACKING_EVENTS, TRACKING_SCREENS } from '../../../host/Tracking';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { AlertGate } from '../../../platform/alertGate';
-import { now } from '../../../platform/clock';
 import { Box } from '../../../platform/Box';
+import { now } from '../../../platform/clock';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
 import { FormScrollView } from '../../../ui/FormScrollView';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
+import type { DraftEntries } from '../rules/AccountDraft';
 import {
   extractAccountFromState,
   failedRules,
@@ -21,19 +23,18 @@ import {
   toSaveArguments,
   validateAccount,
 } from '../rules/AccountHelpers';
-import { AccountNameCard } from './AccountNameCard';
-import { AccountTypeCard } from './AccountTypeCard';
-import type { DraftEntries } from '../rules/AccountDraft';
 import type { AccountFormState, NewAccountRecord } from '../rules/AccountTypes';
 import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
+import { AccountNameCard } from './AccountNameCard';
+import { AccountTypeCard } from './AccountTypeCard';
 import { FormAccountList } from './FormAccountList';
+import { cancelAlert, entryErrorAlert, typeFirstAlert } from './formAlerts';
 import { FormDrafts } from './FormDrafts';
 import { FormFieldErrors } from './FormFieldErrors';
-import { OptionalInputs, type OptionalEntries } from './OptionalInputs';
-import { cancelAlert, entryErrorAlert, typeFirstAlert } from './formAlerts';
-import { SubAccountCard } from './SubAccountCard';
 import { parentSelectorRoute, typeSelectorRoute } from './formRoutes';
 import { formChanged, formDidShow, formWillShow } from './formTiming';
+import { type OptionalEntries, OptionalInputs } from './OptionalInputs';
+import { SubAccountCard } from './SubAccountCard';
 
 export type TovixAddEditAccountScreenProps = NavigationProps & {
   /** When the host began to open the flow, in milliseconds since 1970. */

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { Colors } from '../../../ui/colors';
 import { TrackDepreciationPanel } from './TrackDepreciationPanel';
 

@@ -1,7 +1,8 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeContext, themedStyles } from '../../../ui/theme';
+
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { Strings } from '../texts/Strings';
 
 /** The notice above the original cost that depreciation is tracked elsewhere; it offers no control. */

@@ -1,10 +1,10 @@
-import { Transitions, route, type NavigationRoute } from '../../../navigation/NavigationRoute';
 import type { AccountListAnswer } from '../../../host/accountList';
 import type { ExistingAccount } from '../../../host/HostContract';
+import { type NavigationRoute, route, Transitions } from '../../../navigation/NavigationRoute';
 import { now } from '../../../platform/clock';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
-import { TovixAccountSelectorScreen } from '../typeSelector/TovixAccountSelectorScreen';
 import { TovixParentAccountSelectorScreen } from '../parentSelector/TovixParentAccountSelectorScreen';
+import { TovixAccountSelectorScreen } from '../typeSelector/TovixAccountSelectorScreen';
 
 // Each route is made just before its push: `invokeNextScreenStartTime` is the moment of the tap.
 

@@ -1,8 +1,8 @@
 import type { HostLink } from '../../../host/hostModules';
 import { writeLog } from '../../../host/hostSends';
 import {
-  SCREEN_TIMING_EVENTS,
   createScreenTiming,
+  SCREEN_TIMING_EVENTS,
   sendTrackDepreciationText,
   usableLaunchTime,
 } from '../../../host/PerformanceTimer';

@@ -1,10 +1,11 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { Box } from '../../../platform/Box';
-import { StaticImage } from '../../../platform/StaticImage';
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { StaticImage } from '../../../platform/StaticImage';
 import { DEFAULT_CONTENT_PADDING_LEFT, SelectableCell } from '../../../ui/SelectableCell';
+import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 import { getAccountSubtypeName } from '../catalogue/AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from '../catalogue/AccountIcons';
 import {

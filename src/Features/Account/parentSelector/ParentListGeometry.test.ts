@@ -1,4 +1,4 @@
-import { ACCOUNT_ROW_HEIGHT, SECTION_HEADER_HEIGHT, listGeometry } from './ParentListGeometry';
+import { ACCOUNT_ROW_HEIGHT, listGeometry, SECTION_HEADER_HEIGHT } from './ParentListGeometry';
 
 describe('listGeometry', () => {
   it.each([

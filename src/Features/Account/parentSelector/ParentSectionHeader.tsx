@@ -1,5 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { Box } from '../../../platform/Box';
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { ThemeContext, themedStyles } from '../../../ui/theme';

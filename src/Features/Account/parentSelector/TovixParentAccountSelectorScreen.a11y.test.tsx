@@ -1,9 +1,10 @@
-import { Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
 import { chooseSubtype, startFlow, tap } from '../../../testing/addAccountFlow';
-import { settle } from '../../../testing/navigationScenes';
 import { useFakeClock } from '../../../testing/fixtures';
+import { settle } from '../../../testing/navigationScenes';
 
 const bank = (accountName: string, accountSubtypeV3Mapping: string): ExistingAccount => ({
   accountName,

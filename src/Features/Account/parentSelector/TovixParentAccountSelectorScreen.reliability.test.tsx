@@ -1,18 +1,19 @@
-import { StyleSheet } from 'react-native';
-import { DEFAULT_CONTENT_PADDING_LEFT } from '../../../ui/SelectableCell';
-import fc from 'fast-check';
 import { screen, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { StyleSheet } from 'react-native';
+
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
-import { NOW, startAsSubAccount, tap, type Flow } from '../../../testing/addAccountFlow';
+import { type Flow, NOW, startAsSubAccount, tap } from '../../../testing/addAccountFlow';
+import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 import { propertyRuns, propertyTimeout } from '../../../testing/propertyRuns';
+import { DEFAULT_CONTENT_PADDING_LEFT } from '../../../ui/SelectableCell';
 import {
-  INVALID_ACCOUNTS_LIST,
-  UNUSABLE_ACCOUNTS_LIST,
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
+  INVALID_ACCOUNTS_LIST,
+  UNUSABLE_ACCOUNTS_LIST,
 } from '../rules/ParentAccountList';
-import { operatingAccount, useFakeClock } from '../../../testing/fixtures';
 
 // No row is pushed further right than ten levels of 10 units, whatever depth the host gives.
 const MAX_INDENT = 100;

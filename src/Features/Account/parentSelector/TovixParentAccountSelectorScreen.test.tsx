@@ -1,24 +1,25 @@
-import { StyleSheet } from 'react-native';
-import { DEFAULT_CONTENT_PADDING_LEFT } from '../../../ui/SelectableCell';
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import type { AccountList, ExistingAccount } from '../../../host/HostContract';
 import {
   chooseSubtype,
+  type FlowOptions,
   startAsSubAccount,
   startFlow,
   tap,
-  type FlowOptions,
 } from '../../../testing/addAccountFlow';
+import { useFakeClock } from '../../../testing/fixtures';
 import { sceneShown } from '../../../testing/navigationScenes';
+import { DEFAULT_CONTENT_PADDING_LEFT } from '../../../ui/SelectableCell';
 import {
-  INVALID_ACCOUNTS_LIST,
   getAccountDisplayName,
   getFreshListOfItems,
   getPaddingForCell,
+  INVALID_ACCOUNTS_LIST,
   type SelectableAccount,
 } from '../rules/ParentAccountList';
 import { findTicked } from './ParentListGeometry';
-import { useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const NAME_37 = 'Reserve for equipment and vehicles 01';

@@ -1,39 +1,40 @@
 import { Component, createRef } from 'react';
 import {
   Dimensions,
-  SectionList,
-  StyleSheet,
   type EmitterSubscription,
   type LayoutChangeEvent,
+  SectionList,
+  StyleSheet,
 } from 'react-native';
-import type { NavigationProps } from '../../../navigation/NavigationRoute';
+
 import type { AccountListAnswer } from '../../../host/accountList';
+import { type FlowOpening, FlowOpeningContext, openingOf } from '../../../host/FlowOpening';
 import type { ExistingAccount } from '../../../host/HostContract';
-import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';
 import { currentFontScale } from '../../../platform/windowMetrics';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
-  INVALID_ACCOUNTS_LIST,
-  UNUSABLE_ACCOUNTS_LIST,
   getFreshListOfItems,
+  INVALID_ACCOUNTS_LIST,
   type SelectableAccount,
+  UNUSABLE_ACCOUNTS_LIST,
 } from '../rules/ParentAccountList';
-import {
-  findTicked,
-  itemLayout,
-  listGeometry,
-  type AccountSection as Section,
-  type ListGeometry,
-  type TickedPlace,
-} from './ParentListGeometry';
-import { ParentAccountRow } from './ParentAccountRow';
-import { ParentSectionHeader } from './ParentSectionHeader';
 import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
+import { ParentAccountRow } from './ParentAccountRow';
+import {
+  type AccountSection as Section,
+  findTicked,
+  itemLayout,
+  type ListGeometry,
+  listGeometry,
+  type TickedPlace,
+} from './ParentListGeometry';
+import { ParentSectionHeader } from './ParentSectionHeader';
 
 export type TovixParentAccountSelectorScreenProps = NavigationProps & {
   /**

@@ -1,13 +1,14 @@
 import fc from 'fast-check';
+
+import type { AccountList, ExistingAccount } from '../../../host/HostContract';
+import { isValidCurrencyInput } from '../../../lib/decimalText';
 import { amountLikeText } from '../../../testing/amountReference';
 import { propertyRuns } from '../../../testing/propertyRuns';
-import { isValidCurrencyInput } from '../../../lib/decimalText';
-import type { AccountList, ExistingAccount } from '../../../host/HostContract';
 import { AccountSubtypeCatalogue } from '../catalogue/AccountCatalogue';
 import {
   DRAFT_KIND,
-  MAX_DRAFT_BYTES,
   findDraftParent,
+  MAX_DRAFT_BYTES,
   readDraft,
   restoreForm,
   utf8Length,

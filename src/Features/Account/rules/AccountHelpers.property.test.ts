@@ -1,12 +1,13 @@
 import fc from 'fast-check';
+
 import {
-  LOOK_ALIKES,
-  WHITE_SPACE,
   amountLikeText,
   anyAmountEdit,
+  LOOK_ALIKES,
   referenceAccepts,
   referenceNegation,
   trimWhiteSpace,
+  WHITE_SPACE,
 } from '../../../testing/amountReference';
 import { propertyRuns } from '../../../testing/propertyRuns';
 import {

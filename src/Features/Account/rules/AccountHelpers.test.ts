@@ -1,3 +1,4 @@
+import { getSubtypesForAccountType, visibleFieldsEnum } from '../catalogue/AccountCatalogue';
 import {
   extractAccountFromState,
   hasUserEnteredData,
@@ -5,7 +6,6 @@ import {
   toSaveArguments,
   validateAccount,
 } from './AccountHelpers';
-import { getSubtypesForAccountType, visibleFieldsEnum } from '../catalogue/AccountCatalogue';
 import type { AccountFormState, NewAccountRecord } from './AccountTypes';
 
 const CREATED = new Date('2026-12-23T14:35:12.345Z');

@@ -2,9 +2,9 @@ import type { SaveAccountArguments } from '../../../host/HostContract';
 import { negateDecimalText } from '../../../lib/decimalText';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
 import { visibleFieldsEnum } from '../catalogue/visibleFields';
-import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
-import { Strings } from '../texts/Strings';
 import type { ValidationRuleKey } from '../texts/FieldErrorTexts';
+import { Strings } from '../texts/Strings';
+import type { AccountFormState, AccountValidationResult, NewAccountRecord } from './AccountTypes';
 
 /** The most UTF-16 units a name or description may hold on Done. */
 export const MAX_FIELD_LENGTH = 100;

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { LOOK_ALIKES, WHITE_SPACE } from '../../../testing/amountReference';
 import { propertyRuns } from '../../../testing/propertyRuns';
 import { referenceIsValid } from '../../../testing/recordReference';

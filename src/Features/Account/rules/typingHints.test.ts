@@ -1,12 +1,12 @@
-import { ExistingNames } from './ExistingNames';
 import { HintTexts } from '../texts/HintTexts';
 import { Strings } from '../texts/Strings';
+import { ExistingNames } from './ExistingNames';
 import {
   descriptionHint,
+  type DuplicateCheck,
   isBlockingHint,
   nameHint,
   withoutControlCharacters,
-  type DuplicateCheck,
 } from './typingHints';
 
 const names = new ExistingNames({

@@ -1,7 +1,7 @@
-import { MAX_FIELD_LENGTH, REFUSED_NAME_CHARACTERS } from './AccountHelpers';
 import type { AmountEdit } from '../../../lib/amountInput';
 import type { AmountMarks } from '../../../lib/numberMarks';
-import { HintTexts, type HintTextKey } from '../texts/HintTexts';
+import { type HintTextKey, HintTexts } from '../texts/HintTexts';
+import { MAX_FIELD_LENGTH, REFUSED_NAME_CHARACTERS } from './AccountHelpers';
 
 /**
  * What a hint under a field is about; `refusedCharacters` and `tooLong` would fail on Done.

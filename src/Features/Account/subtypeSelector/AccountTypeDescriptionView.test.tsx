@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
 
 describe('AccountTypeDescriptionView', () => {

@@ -1,8 +1,9 @@
 import { memo, useContext } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { type LayoutFrame, MarkupText } from '../../../ui/MarkupText';
 import { ThemeContext, themedStyles } from '../../../ui/theme';
-import { MarkupText, type LayoutFrame } from '../../../ui/MarkupText';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 
 export type AccountTypeDescriptionViewProps = {

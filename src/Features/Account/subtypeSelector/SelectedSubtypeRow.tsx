@@ -1,13 +1,14 @@
 import { PureComponent, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { selectedStateProps } from '../../../platform/accessibility';
 import { Box } from '../../../platform/Box';
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { StaticImage } from '../../../platform/StaticImage';
-import { WindowWidthContext, widthStyle } from '../../../platform/windowMetrics';
+import { widthStyle, WindowWidthContext } from '../../../platform/windowMetrics';
 import type { LayoutFrame } from '../../../ui/MarkupText';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 import type { SelectableSubtypeRow } from '../catalogue/AccountCatalogue';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import checkmarkDarkImage from '../resources/images/ic_selector_selected_dark.png';

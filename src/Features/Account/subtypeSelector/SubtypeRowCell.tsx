@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
 import { SelectableCell } from '../../../ui/SelectableCell';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
+import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 
 export type SubtypeRowCellProps = {
   name: string;

@@ -1,7 +1,8 @@
-import { Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import { NOW, openSubtypeSelector, startFlow } from '../../../testing/addAccountFlow';
-import { forgetAccessibilityEvents, focusTargets } from '../../../testing/screenReader';
+import { focusTargets, forgetAccessibilityEvents } from '../../../testing/screenReader';
 
 const list = () => screen.getByTestId('subtypeSelector.list');
 

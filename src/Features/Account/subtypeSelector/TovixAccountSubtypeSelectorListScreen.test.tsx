@@ -1,18 +1,19 @@
-import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { parseMarkup } from '../../../ui/MarkupText';
+import { Image, StyleSheet } from 'react-native';
+
 import {
   accountSelectorLines,
   openSubtypeSelector,
   startFlow,
   tap,
 } from '../../../testing/addAccountFlow';
+import { useFakeClock } from '../../../testing/fixtures';
 import { layOut } from '../../../testing/nativeEvents';
+import { parseMarkup } from '../../../ui/MarkupText';
 import { AccountSubtypeCatalogue } from '../catalogue/AccountCatalogue';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import { getFreshSubtypeRows, offsetToReveal, selectedRowHeight } from './subtypeRows';
-import { useFakeClock } from '../../../testing/fixtures';
 
 const EVENT = 'add.account_RNEvent | ';
 const BANK_SUBTYPES = [

@@ -1,11 +1,12 @@
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, type View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
+
+import { type FlowOpening, FlowOpeningContext, openingOf } from '../../../host/FlowOpening';
+import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/PerformanceTimer';
+import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions } from '../../../navigation/NavigationRoute';
-import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
-import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
-import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import { moveFocus } from '../../../platform/accessibility';
 import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';

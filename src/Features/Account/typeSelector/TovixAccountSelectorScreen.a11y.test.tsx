@@ -1,5 +1,6 @@
-import { AccessibilityInfo, Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Image } from 'react-native';
+
 import { NOW, openTypeSelector, showAllRows, startFlow } from '../../../testing/addAccountFlow';
 import { forgetAccessibilityEvents } from '../../../testing/screenReader';
 

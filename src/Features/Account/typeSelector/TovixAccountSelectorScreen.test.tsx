@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+
 import {
   accountSelectorLines,
   chooseSubtype,
@@ -8,9 +9,9 @@ import {
   startFlow,
   tap,
 } from '../../../testing/addAccountFlow';
-import { AccountTypeList } from '../catalogue/AccountCatalogue';
-import { TOGGLE_ROW_NAME, buildAccountTypeRows } from './TovixAccountSelectorScreen';
 import { useFakeClock } from '../../../testing/fixtures';
+import { AccountTypeList } from '../catalogue/AccountCatalogue';
+import { buildAccountTypeRows, TOGGLE_ROW_NAME } from './TovixAccountSelectorScreen';
 
 const COMMON = ['Income', 'Expenses', 'Credit Card', 'Bank', 'Fixed Assets', 'Equity'];
 const LESS_COMMON = [

@@ -1,23 +1,24 @@
-import { Component, PureComponent, createRef } from 'react';
+import { Component, createRef, PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProps } from '../../../navigation/NavigationRoute';
-import { Transitions, route } from '../../../navigation/NavigationRoute';
-import { FlowOpeningContext, openingOf, type FlowOpening } from '../../../host/FlowOpening';
+
+import { type FlowOpening, FlowOpeningContext, openingOf } from '../../../host/FlowOpening';
 import { writeLog } from '../../../host/hostSends';
-import { SCREEN_TIMING_EVENTS, createScreenTiming } from '../../../host/PerformanceTimer';
+import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/PerformanceTimer';
 import { TRACKING_SCREENS } from '../../../host/Tracking';
-import { StaticImage } from '../../../platform/StaticImage';
+import type { NavigationProps } from '../../../navigation/NavigationRoute';
+import { route, Transitions } from '../../../navigation/NavigationRoute';
 import { Box } from '../../../platform/Box';
 import { now } from '../../../platform/clock';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
+import { StaticImage } from '../../../platform/StaticImage';
 import { directional } from '../../../ui/directional';
-import { ThemeContext, themedStyles, type Theme } from '../../../ui/theme';
 import { SelectableCell } from '../../../ui/SelectableCell';
+import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
-  AccountTypeList,
   type AccountSubtypeEntry,
   type AccountTypeEntry,
+  AccountTypeList,
 } from '../catalogue/AccountCatalogue';
 import { getImageSourceForAccountTypeAndSubtype } from '../catalogue/AccountIcons';
 import hideLessArrowImage from '../resources/images/ic_hide_less_arrow.png';
