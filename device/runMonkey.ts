@@ -1,9 +1,10 @@
 import { spawn } from 'child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { AccountSubtypeCatalogue } from '../src/Features/Account/catalogue/AccountCatalogue';
+import { joinParts, MONKEY } from './parts';
 import { deviceSources, HERMES, phoneIntl, START_TIME, TIME_ZONE } from './runRoad';
 
 /** What went wrong in a walk: the kind of fault, at which event, after which events. */
@@ -50,7 +51,7 @@ export function runMonkey(
   onProgress?: (events: number) => void,
 ): Promise<MonkeyResult> {
   const { prelude, bundle } = deviceSources('feature');
-  const monkey = readFileSync(join(__dirname, 'monkey.js'), 'utf8');
+  const monkey = joinParts(MONKEY);
   const dir = mkdtempSync(join(tmpdir(), 'device-monkey-'));
   const file = join(dir, 'monkey.js');
   const settings = { startTime: START_TIME, quiet: true, host: {}, intl: phoneIntl('en_US') };

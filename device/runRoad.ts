@@ -6,6 +6,7 @@ import { join } from 'path';
 import type { AccountList } from '../src/host/HostContract';
 import { localeTags } from '../src/lib/localeTag';
 import { MARKS_PROBE } from '../src/lib/numberMarks';
+import { DRIVER, joinParts, PRELUDE } from './parts';
 
 const ROOT = join(__dirname, '..');
 const BUNDLES = {
@@ -189,8 +190,8 @@ export function deviceSources(which: keyof typeof BUNDLES) {
   }
   if (!bundles.has(which)) bundles.set(which, readFileSync(path, 'utf8'));
   tools ??= {
-    prelude: readFileSync(join(__dirname, 'prelude.js'), 'utf8'),
-    driver: readFileSync(join(__dirname, 'driver.js'), 'utf8'),
+    prelude: joinParts(PRELUDE),
+    driver: joinParts(DRIVER),
   };
   return { ...tools, bundle: bundles.get(which)! };
 }

@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DRIVER, joinParts, PRELUDE } from '../../device/parts.js';
 import { androidBundle, BARE_FORM_ENTRY, EMPTY_ENTRY, FEATURE_ENTRY } from './sizes.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -34,7 +35,7 @@ export function bankList(size) {
 export function deviceSource(bundle, settings, tail) {
   // The device clock starts where the device roads' does.
   const header = `var __deviceSettings = ${JSON.stringify({ startTime: Date.UTC(2026, 2, 7, 15, 42, 9, 512), ...settings })};`;
-  return [header, deviceFile('prelude.js'), bundle, tail].join('\n');
+  return [header, joinParts(PRELUDE), bundle, tail].join('\n');
 }
 
 function records(stdout) {
@@ -52,7 +53,7 @@ export function runRoad(bundleFile, road, settings = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-device-'));
   try {
     const file = join(dir, `${road}.js`);
-    const tail = [deviceFile('driver.js'), deviceFile(join('roads', `${road}.js`))].join('\n');
+    const tail = [joinParts(DRIVER), deviceFile(join('roads', `${road}.js`))].join('\n');
     writeFileSync(file, deviceSource(readFileSync(bundleFile, 'utf8'), settings, tail));
     const run = spawnSync(HERMES, ['-w', '-Xmicrotask-queue', file], {
       encoding: 'utf8',
