@@ -101,7 +101,7 @@ export default tseslint.config(
   },
   {
     // React Native's own Android dialog module, not a host module: the alert calls it by name.
-    files: ['src/platform/dialogModule.ts'],
+    files: ['src/platform/dialogs/dialogModule.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noFeatureImports] }] },
   },
   {

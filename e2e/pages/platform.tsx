@@ -5,9 +5,9 @@ import '../../web/fonts';
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../src/platform/alert';
-import { openDatePicker } from '../../src/platform/datePicker';
-import { DialogSlot } from '../../src/platform/dialogSlot';
+import { showAlert } from '../../src/platform/dialogs/alert';
+import { openDatePicker } from '../../src/platform/dialogs/datePicker';
+import { DialogSlot } from '../../src/platform/dialogs/dialogSlot';
 import { MarkupText } from '../../src/ui/MarkupText';
 
 const MARKUP =

@@ -5,7 +5,7 @@ import { type FlowOpening, FlowOpeningContext, openingOf } from '../host/FlowOpe
 import { writeLog } from '../host/hostSends';
 import { errorName } from '../lib/errorName';
 import { addHardwareBackHandler, runHostBackAction } from '../platform/backHandler';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { Colors } from '../ui/colors';
 import { type Theme, ThemeContext, themedStyles } from '../ui/theme';
 import { FlowErrorTexts } from './FlowErrorTexts';

@@ -6,9 +6,9 @@ import { type DraftEntries, readDraft } from '../Features/Account/rules/AccountD
 import { FlowOpening, FlowOpeningContext } from '../host/FlowOpening';
 import { type NavigationRoute, route } from '../navigation/NavigationRoute';
 import { NavigationStack } from '../navigation/NavigationStack';
-import { DialogSlotContext } from '../platform/dialogSlot';
-import { SafeWindowArea } from '../platform/SafeWindowArea';
-import { WindowWidthProvider } from '../platform/windowMetrics';
+import { DialogSlotContext } from '../platform/dialogs/dialogSlot';
+import { SafeWindowArea } from '../platform/window/SafeWindowArea';
+import { WindowWidthProvider } from '../platform/window/windowMetrics';
 import { type Theme, ThemeContext, themedStyles } from '../ui/theme';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 import { ThemeProvider } from './ThemeProvider';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { addColorSchemeListener, currentColorScheme } from '../platform/colorScheme';
+import { addColorSchemeListener, currentColorScheme } from '../platform/language/colorScheme';
 import { type ColorScheme, ThemeContext, themeFor } from '../ui/theme';
 
 type ThemeProviderProps = {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { DialogSlot } from '../platform/dialogSlot';
+import { DialogSlot } from '../platform/dialogs/dialogSlot';
 import { HostDrafts } from './drafts';
 import { HostLink } from './hostModules';
 import { OpeningResult } from './OpeningResult';

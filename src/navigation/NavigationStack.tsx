@@ -1,10 +1,10 @@
 import { Component, PureComponent } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { inertPointerEvents, setInert } from '../platform/accessibility/inert';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { addHardwareBackHandler } from '../platform/backHandler';
-import { inertPointerEvents, setInert } from '../platform/inert';
-import { currentWindowSize } from '../platform/windowMetrics';
+import { currentWindowSize } from '../platform/window/windowMetrics';
 import { type NavigationRoute, type Navigator, Transitions } from './NavigationRoute';
 
 export type NavigationStackProps = {

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { DialogConfig } from '../platform/dialogModule';
+import type { DialogConfig } from '../platform/dialogs/dialogModule';
 
 type AskedAlert = {
   config: DialogConfig;

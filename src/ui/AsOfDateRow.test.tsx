@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
+import { DialogSlot, DialogSlotContext } from '../platform/dialogs/dialogSlot';
 import { answerDateDialog } from '../testing/dateDialog';
 import { nativeDatePicker } from '../testing/nativeDatePicker';
 import { AsOfDateRow } from './AsOfDateRow';

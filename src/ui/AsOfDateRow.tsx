@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../lib/dates';
 import { Box } from '../platform/Box';
-import { openDatePicker } from '../platform/datePicker';
-import { type DialogSlot, DialogSlotContext } from '../platform/dialogSlot';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { openDatePicker } from '../platform/dialogs/datePicker';
+import { type DialogSlot, DialogSlotContext } from '../platform/dialogs/dialogSlot';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { StaticImage } from '../platform/StaticImage';
 import calendarImage from './images/ic_calendar.png';
 import calendarDarkImage from './images/ic_calendar_dark.png';

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spaceKeyProps } from '../platform/accessibility';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { spaceKeyProps } from '../platform/accessibility/accessibility';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { StaticImage } from '../platform/StaticImage';
 import checkedImage from './images/check_box_checked.png';
 import checkedDarkImage from './images/check_box_checked_dark.png';

@@ -5,8 +5,12 @@ import { type AmountEdit, readAmountEdit, shownAmount } from '../lib/amountInput
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
 import type { AmountMarks } from '../lib/numberMarks';
 import { Box } from '../platform/Box';
-import { isLayoutRTL, TEXT_ALIGN_END, TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { deviceAmountMarks } from '../platform/numberLanguage';
+import {
+  isLayoutRTL,
+  TEXT_ALIGN_END,
+  TEXT_ALIGN_START,
+} from '../platform/language/layoutDirection';
+import { deviceAmountMarks } from '../platform/language/numberLanguage';
 import { FieldHintText } from './FieldHintText';
 import { type FocusReveal, FocusRevealContext, type MeasurableView } from './FormScrollView';
 import { type Theme, ThemeContext, themedStyles } from './theme';

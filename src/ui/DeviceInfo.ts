@@ -1,4 +1,4 @@
-import { windowMetricsAtStart } from '../platform/windowMetrics';
+import { windowMetricsAtStart } from '../platform/window/windowMetrics';
 
 /** The tablet rule: low densities by a 1000-pixel side, density 2 by a 1920-pixel side. */
 export function isPhoneOrTablet(

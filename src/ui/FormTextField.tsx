@@ -1,8 +1,8 @@
 import { createRef, PureComponent, type Ref, type RefObject } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
-import { textGrowthStyle } from '../platform/textGrowth';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
+import { textGrowthStyle } from '../platform/window/textGrowth';
 import type { Palette } from './colors';
 import { type FocusReveal, FocusRevealContext } from './FormScrollView';
 import { type Theme, ThemeContext, themedStyles } from './theme';

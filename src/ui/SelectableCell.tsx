@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { selectedStateProps } from '../platform/accessibility';
+import { selectedStateProps } from '../platform/accessibility/accessibility';
+import type { FieldErrorProps } from '../platform/accessibility/fieldError';
 import { Box } from '../platform/Box';
-import type { FieldErrorProps } from '../platform/fieldError';
 import { StaticImage } from '../platform/StaticImage';
-import { widthStyle, WindowWidthContext } from '../platform/windowMetrics';
+import { widthStyle, WindowWidthContext } from '../platform/window/windowMetrics';
 import { nextButtonHeight } from './cellHeight';
 import { directional } from './directional';
 import arrowImage from './images/arrow.png';

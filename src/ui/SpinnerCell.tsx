@@ -1,10 +1,10 @@
 import { Children, PureComponent, type ReactElement, type Ref } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FieldErrorProps } from '../platform/accessibility/fieldError';
 import { Box } from '../platform/Box';
-import type { FieldErrorProps } from '../platform/fieldError';
 import { StaticImage } from '../platform/StaticImage';
-import { WindowWidthContext } from '../platform/windowMetrics';
+import { WindowWidthContext } from '../platform/window/windowMetrics';
 import { nextButtonHeight } from './cellHeight';
 import spinnerImage from './images/blue_spinner_default.png';
 import spinnerDarkImage from './images/blue_spinner_default_dark.png';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, type View } from 'react-native';
 
 import { hostText } from '../host/accountList';
 import type { ExistingAccount } from '../host/HostContract';
+import { fieldErrorProps } from '../platform/accessibility/fieldError';
 import { Box } from '../platform/Box';
-import { fieldErrorProps } from '../platform/fieldError';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { CheckboxRow } from './CheckboxRow';
 import { FieldErrorText } from './FieldErrorText';
 import { SelectableCell } from './SelectableCell';

@@ -2,9 +2,9 @@ import { createRef, PureComponent } from 'react';
 import type { View } from 'react-native';
 import { Pressable, type PressableStateCallbackType, StyleSheet, Text } from 'react-native';
 
-import { moveFocus } from '../platform/accessibility';
+import { moveFocus } from '../platform/accessibility/accessibility';
 import { Box } from '../platform/Box';
-import { TEXT_ALIGN_START } from '../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { StaticImage } from '../platform/StaticImage';
 import { Colors } from './colors';
 import { DeviceInfo } from './DeviceInfo';

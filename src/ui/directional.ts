@@ -1,6 +1,6 @@
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { isLayoutRTL } from '../platform/language/layoutDirection';
 
 const styles = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } });
 const flipped = new WeakMap<object, StyleProp<ImageStyle>>();

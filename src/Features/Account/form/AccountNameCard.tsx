@@ -1,7 +1,7 @@
 import { PureComponent, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { fieldErrorProps } from '../../../platform/fieldError';
+import { fieldErrorProps } from '../../../platform/accessibility/fieldError';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
 import { FieldHintText } from '../../../ui/FieldHintText';

@@ -1,9 +1,9 @@
 import { memo, type Ref, useContext } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
+import { fieldErrorProps } from '../../../platform/accessibility/fieldError';
 import { Box } from '../../../platform/Box';
-import { fieldErrorProps } from '../../../platform/fieldError';
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
 import { SpinnerCell } from '../../../ui/SpinnerCell';
 import { ThemeContext, themedStyles } from '../../../ui/theme';

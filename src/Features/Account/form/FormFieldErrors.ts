@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { TextInput, View } from 'react-native';
 
-import { focusFailedField } from '../../../platform/fieldError';
+import { focusFailedField } from '../../../platform/accessibility/fieldError';
 import type { FormScrollView } from '../../../ui/FormScrollView';
 import { failedRules } from '../rules/AccountHelpers';
 import type { NewAccountRecord } from '../rules/AccountTypes';

@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { Strings } from '../texts/Strings';
 

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/dialogs/alert';
 import { Strings } from '../texts/Strings';
 
 /** An alert as the alert gate shows it: its title, its message and its buttons in order. */

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Box } from '../../../platform/Box';
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { StaticImage } from '../../../platform/StaticImage';
 import { DEFAULT_CONTENT_PADDING_LEFT, SelectableCell } from '../../../ui/SelectableCell';
 import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';

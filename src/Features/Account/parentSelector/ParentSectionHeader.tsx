@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Box } from '../../../platform/Box';
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { ThemeContext, themedStyles } from '../../../ui/theme';
 
 /** Settings of one section header of the parent list. */

@@ -13,9 +13,9 @@ import type { ExistingAccount } from '../../../host/HostContract';
 import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
-import { AlertGate } from '../../../platform/alertGate';
 import { Box } from '../../../platform/Box';
-import { currentFontScale } from '../../../platform/windowMetrics';
+import { AlertGate } from '../../../platform/dialogs/alertGate';
+import { currentFontScale } from '../../../platform/window/windowMetrics';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import {
   getFreshListOfItems,

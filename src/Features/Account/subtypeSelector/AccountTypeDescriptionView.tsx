@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { type LayoutFrame, MarkupText } from '../../../ui/MarkupText';
 import { ThemeContext, themedStyles } from '../../../ui/theme';
 import { getAccountTypeDescription } from '../catalogue/AccountTypeDescriptions';

@@ -2,11 +2,11 @@ import { PureComponent, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectedStateProps } from '../../../platform/accessibility';
+import { selectedStateProps } from '../../../platform/accessibility/accessibility';
 import { Box } from '../../../platform/Box';
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { StaticImage } from '../../../platform/StaticImage';
-import { widthStyle, WindowWidthContext } from '../../../platform/windowMetrics';
+import { widthStyle, WindowWidthContext } from '../../../platform/window/windowMetrics';
 import type { LayoutFrame } from '../../../ui/MarkupText';
 import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 import type { SelectableSubtypeRow } from '../catalogue/AccountCatalogue';

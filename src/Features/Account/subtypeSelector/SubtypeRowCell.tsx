@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { TEXT_ALIGN_START } from '../../../platform/layoutDirection';
+import { TEXT_ALIGN_START } from '../../../platform/language/layoutDirection';
 import { SelectableCell } from '../../../ui/SelectableCell';
 import { type Theme, ThemeContext, themedStyles } from '../../../ui/theme';
 

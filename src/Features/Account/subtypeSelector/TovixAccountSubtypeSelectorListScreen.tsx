@@ -7,9 +7,9 @@ import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/Performa
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions } from '../../../navigation/NavigationRoute';
-import { moveFocus } from '../../../platform/accessibility';
-import { AlertGate } from '../../../platform/alertGate';
+import { moveFocus } from '../../../platform/accessibility/accessibility';
 import { Box } from '../../../platform/Box';
+import { AlertGate } from '../../../platform/dialogs/alertGate';
 import type { LayoutFrame } from '../../../ui/MarkupText';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import type {

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StyleSheet } from 'react-native';
 
-import { themedStyles, themeFor } from '../ui/theme';
-import { currentColorScheme } from './colorScheme';
+import { themedStyles, themeFor } from '../../ui/theme';
+import { currentColorScheme } from '../language/colorScheme';
 
 /** A layer of its own at the end of the page, into which a kind of dialog is drawn. */
 export type DialogLayer = { element: HTMLElement; root: Root };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { TEST_WINDOW_INSETS } from '../testing/nativeWindow';
+import { TEST_WINDOW_INSETS } from '../../testing/nativeWindow';
 import { keyboardOverlap, SafeWindowArea } from './SafeWindowArea';
 import { WindowWidthContext } from './windowMetrics';
 

@@ -1,4 +1,4 @@
-import { nativeDialogs } from '../testing/nativeDialogs';
+import { nativeDialogs } from '../../testing/nativeDialogs';
 import { AlertGate } from './alertGate';
 import { DialogSlot } from './dialogSlot';
 

@@ -1,4 +1,4 @@
-import { type AmountMarks, type NumberIntl, numberLanguageOf } from '../lib/numberMarks';
+import { type AmountMarks, type NumberIntl, numberLanguageOf } from '../../lib/numberMarks';
 import { deviceLocale } from './locale';
 
 // The marks are read on every keystroke; the platform's are asked for once per locale. What the

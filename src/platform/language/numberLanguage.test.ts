@@ -1,5 +1,5 @@
-import { numberLanguageOf, POINT_MARKS } from '../lib/numberMarks';
-import { setDeviceLocale, TEST_LOCALE } from '../testing/nativeLocale';
+import { numberLanguageOf, POINT_MARKS } from '../../lib/numberMarks';
+import { setDeviceLocale, TEST_LOCALE } from '../../testing/nativeLocale';
 import { deviceAmountMarks } from './numberLanguage';
 
 describe('deviceAmountMarks', () => {

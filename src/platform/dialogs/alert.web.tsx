@@ -1,8 +1,12 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
-import { addDialogBackHandler } from './backHandler';
+import {
+  focusWhenReachable,
+  isolateLayer,
+  lastFocusedElement,
+} from '../accessibility/accessibility';
+import { addDialogBackHandler } from '../backHandler';
 import { createDialogLayer, dialogColors, type DialogLayer, dialogStyles } from './dialogLayer';
 import type { DialogSlot } from './dialogSlot';
 import type { AlertButton } from './dialogTypes';

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import type { ColorScheme } from '../ui/theme';
+import type { ColorScheme } from '../../ui/theme';
 
 // Anything but dark (light, or none where Android gives none) draws light.
 const schemeOf = (name: string | null | undefined): ColorScheme =>

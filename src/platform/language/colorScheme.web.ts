@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../ui/theme';
+import type { ColorScheme } from '../../ui/theme';
 
 const DARK = '(prefers-color-scheme: dark)';
 let query: MediaQueryList | null | undefined;

@@ -1,8 +1,12 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusWhenReachable, isolateLayer, lastFocusedElement } from './accessibility';
-import { addDialogBackHandler } from './backHandler';
+import {
+  focusWhenReachable,
+  isolateLayer,
+  lastFocusedElement,
+} from '../accessibility/accessibility';
+import { addDialogBackHandler } from '../backHandler';
 import {
   createDialogLayer,
   DIALOG_FONT,
