@@ -50,7 +50,11 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // Imports in one order everywhere: packages, then the project's own, nearest last.
       'simple-import-sort/imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A prop taken out of a rest spread is left out on purpose, not unused.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
         'error',

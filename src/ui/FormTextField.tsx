@@ -72,7 +72,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 
   _renderInTheme = (theme: Theme) => {
     const { colors } = theme;
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept off the input, which takes its ref from _setInput
+    // The owner's ref reaches the input through _setInput, not as a prop of its own.
     const { placeholderContent, style, hasError, inputRef: _inputRef, ...inputProps } = this.props;
     const { hasFocus } = this.state;
     return (
