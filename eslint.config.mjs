@@ -14,6 +14,7 @@ const platformRule = {
   importNames: ['Platform'],
   message: 'Platform differences live in src/platform as .web siblings.',
 };
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a frozen object.' };
 const noFeatureImports = {
   group: ['**/Features/**'],
   message: 'Lower layers never import from src/Features.',
@@ -56,11 +57,24 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', noEnums],
+      'no-restricted-imports': ['error', { paths: [nativeModulesRule, platformRule] }],
+    },
+  },
+  {
+    // Babel compiles our classes on the assumption that each extends a plain function
+    // (babel.config.js); a class extending a built-in such as Error would come out broken.
+    files: ['src/**', 'index.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a frozen object.' },
+        noEnums,
+        {
+          selector:
+            ':matches(ClassDeclaration, ClassExpression)[superClass]:not([superClass.name=/^(Pure)?Component$/])',
+          message: "A class here extends React's Component or PureComponent only.",
+        },
       ],
-      'no-restricted-imports': ['error', { paths: [nativeModulesRule, platformRule] }],
     },
   },
   {
