@@ -14,5 +14,9 @@ module.exports = {
     '<rootDir>/src/testing/nativeLocale.ts',
     '<rootDir>/src/testing/nativeAppearance.ts',
   ],
+  // The preset's list, and the safe area library, whose sources the flow imports by file.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-safe-area-context)/)',
+  ],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
 };

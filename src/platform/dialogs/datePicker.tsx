@@ -1,4 +1,6 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+// The Android dialog API alone: the package's entry also brings its picker component, which the
+// flow never draws.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
 
 import type { DialogSlot } from './dialogSlot';
 import type { DatePickerAnswer } from './dialogTypes';

@@ -7,14 +7,15 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
+// The library's parts by their own files: its entry also brings its SafeAreaView, which the flow
+// never draws.
+import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
 import {
-  type EdgeInsets,
-  initialWindowMetrics,
-  type Rect,
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
   SafeAreaProvider,
-} from 'react-native-safe-area-context';
+} from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import type { SafeWindowAreaProps } from './safeWindowAreaTypes';
 import { WindowWidthContext } from './windowMetrics';
