@@ -26,7 +26,9 @@ export function localeTags(identifier: unknown): string[] {
   const hash = identifier.indexOf('_#');
   const base = (hash < 0 ? identifier : identifier.slice(0, hash)).split('_');
   const tail = hash < 0 ? '' : identifier.slice(hash + 2);
-  const [language = '', region = '', ...variants] = base;
+  // Not a rest element: Babel would bring two helpers into the bundle for it.
+  const [language = '', region = ''] = base;
+  const variants = base.slice(2);
   if (!LANGUAGE.test(language)) return [];
   const script =
     SCRIPT.test(tail.slice(0, 4)) && /^(?:_|$)/.test(tail.slice(4)) ? tail.slice(0, 4) : '';
