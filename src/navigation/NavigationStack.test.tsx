@@ -106,6 +106,18 @@ describe('NavigationStack', () => {
     ).toBeNull();
   });
 
+  it("slides a scene as far as the stack's own size, however it changed before or during the push", () => {
+    render(<NavigationStack initialRoute={root} />);
+    const stack = screen.getByTestId('navigation.scene.root').parent!;
+    const layOut = (width: number, height: number) =>
+      fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layOut(300, 500);
+    fireEvent.press(screen.getByTestId('root.push'));
+    expect(sceneTransform('second')).toEqual({ translateY: 500 });
+    layOut(500, 300);
+    expect(sceneTransform('second')).toEqual({ translateY: 300 });
+  });
+
   it('pops to the top from two routes up, keeping the first route with its state', () => {
     render(<NavigationStack initialRoute={root} />);
     fireEvent.changeText(screen.getByTestId('root.input'), 'kept');

@@ -25,8 +25,6 @@ type Entry = {
 
 type NavigationStackState = {
   entries: Entry[];
-  width: number;
-  height: number;
 };
 
 const DURATION_MS = 250;
@@ -44,6 +42,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   private _entries: Entry[];
   // Closed once the flow's result is handed over: the stack stays as it is.
   private _closed = false;
+  // How far a scene slides. Only the routes above the first draw with it, so while the first
+  // is alone a change of the stack's size redraws nothing.
+  private _size: { width: number; height: number };
 
   constructor(props: NavigationStackProps) {
     super(props);
@@ -51,8 +52,8 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     // animated view, which spares the way to the first frame their work.
     this._entries = [this._makeEntry(props.initialRoute)];
     // The window as it is at this opening, until the stack's own layout says more.
-    const { width, height } = currentWindowSize();
-    this.state = { entries: this._entries, width, height };
+    this._size = currentWindowSize();
+    this.state = { entries: this._entries };
   }
 
   _makeEntry(route: NavigationRoute, progress?: Animated.Value): Entry {
@@ -183,8 +184,9 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
 
   _onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width !== this.state.width || height !== this.state.height)
-      this.setState({ width, height });
+    if (width === this._size.width && height === this._size.height) return;
+    this._size = { width, height };
+    if (this._entries.some((entry) => entry.progress)) this.forceUpdate();
   };
 
   // One transform per scene for as long as its way and the stack's size stay: a new
@@ -197,7 +199,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     const fromBottom = route.transition === Transitions.FloatFromBottom;
     const fromRight = route.transition === Transitions.FloatFromRight;
     if (!fromBottom && !fromRight) return NO_TRANSFORM;
-    const distance = fromBottom ? this.state.height : this.state.width;
+    const distance = fromBottom ? this._size.height : this._size.width;
     const key = `${route.transition} ${distance}`;
     const kept = this._transforms.get(progress);
     if (kept?.key === key) return kept.transform;

@@ -81,6 +81,17 @@ describe('AccountNameCard hints', () => {
     expect(shownText()).toBe('"Operating" already exists under Bank');
   });
 
+  it('finds the names that came before any type was chosen once one is', () => {
+    const flow = startFlow({ accountList: 'manual' });
+    typeInto('addAccount.name', 'delivery van');
+    flow.host.answerAccountList({
+      'Fixed Asset': [{ ...expense('Delivery Van'), accountTypeV3Mapping: 'Fixed Asset' }],
+    });
+    expect(shownText()).toBeUndefined();
+    chooseSubtype('Fixed Asset', 'Vehicles');
+    expect(shownText()).toBe('"Delivery Van" already exists under Fixed Asset');
+  });
+
   it('shows the hint when the host answers after the name was typed, sending nothing more', () => {
     const flow = startFlow({ accountList: 'manual', exposeTracker: true });
     chooseSubtype('Fixed Asset', 'Vehicles');

@@ -85,10 +85,12 @@ export class TovixAddEditAccountScreen extends Component<
     this._drafts.start();
     this._accounts.fetch(this._opening.host, (answer) => {
       // The name card alone redraws for the names, unless the list changed a restored parent.
+      // Names are looked up under the chosen type, so before there is one they change nothing
+      // drawn, and choosing it redraws the card with them.
       const { accountTypeV3Mapping, parentAccount } = this.state;
       const confirmed = this._drafts.confirmParent(answer, accountTypeV3Mapping, parentAccount);
       if (confirmed !== parentAccount) this.setState({ parentAccount: confirmed });
-      else this.forceUpdate();
+      else if (accountTypeV3Mapping !== undefined) this.forceUpdate();
     });
   }
 
