@@ -16,16 +16,24 @@ test('npm start serves the development host, and the flow runs in it with every 
   await device.getByTestId('addAccount.accountType').click();
   await device.getByTestId('typeSelector.toggle').click();
   await expect(device.getByTestId('typeSelector.row.Other Income')).toBeVisible();
-  const pictures = device.locator('img');
-  await expect
-    .poll(() =>
-      pictures.evaluateAll(
-        (images) =>
-          images.filter((image) => !(image as HTMLImageElement).complete).length +
-          images.filter((image) => (image as HTMLImageElement).naturalWidth === 0).length,
-      ),
-    )
-    .toBe(0);
-  expect(await pictures.count()).toBeGreaterThan(16);
+  // A bundled picture is the background of its box: every one drawn must load from the server.
+  const pictures = await device.locator('body').evaluate(async (body) => {
+    const addresses = Array.from(
+      body.querySelectorAll('*'),
+      (element) => /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1],
+    ).filter((address): address is string => address !== undefined);
+    const loads = addresses.map(
+      (address) =>
+        new Promise<number>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve(image.naturalWidth);
+          image.onerror = () => resolve(0);
+          image.src = address;
+        }),
+    );
+    return { drawn: addresses.length, widths: await Promise.all(loads) };
+  });
+  expect(pictures.widths.filter((width) => width === 0)).toEqual([]);
+  expect(pictures.drawn).toBeGreaterThan(16);
   expect(problems).toEqual([]);
 });

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { StaticImageProps } from './staticImageTypes';
+
+/** What the web build's image import gives: the file's address and its 1x size. */
+type BundledPicture = { uri: string; width?: number; height?: number };
+
+// The browser's background properties, which React Native's style types do not know.
+const webStyle = (style: Record<string, string | number>) => style as ViewStyle;
+
+/**
+ * A decorative picture bundled with the app, drawn as the background of one box: the web's Image
+ * gives every picture a load state that draws it twice more, a measured layout and a hidden copy
+ * for the browser's context menu, none of which a picture that ships with the app needs.
+ */
+export const StaticImage = memo(function StaticImage({
+  source,
+  style,
+  resizeMode,
+}: StaticImageProps) {
+  const { uri, width, height } = source as BundledPicture;
+  const { resizeMode: styleResizeMode, ...boxStyle }: ImageStyle = StyleSheet.flatten(style) ?? {};
+  const fit = (resizeMode ?? styleResizeMode) === 'contain' ? styles.contain : styles.cover;
+  const picture = webStyle({ backgroundImage: `url("${uri}")` });
+  return (
+    <View style={[styles.box, { width, height }, boxStyle as ViewStyle]} aria-hidden>
+      <View style={[styles.picture, fit, picture]} />
+    </View>
+  );
+});
+
+// As the web's Image lays out and fits its picture.
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // The picture lies in a box of its own that fills the outer one, which places it on the same
+  // pixels as the web's Image does.
+  picture: webStyle({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  }),
+  cover: webStyle({ backgroundSize: 'cover' }),
+  contain: webStyle({ backgroundSize: 'contain' }),
+});
