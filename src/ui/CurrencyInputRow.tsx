@@ -1,5 +1,12 @@
-import { createRef, PureComponent, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, type View } from 'react-native';
+import { createRef, memo, PureComponent, type RefObject } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  type View,
+} from 'react-native';
 
 import { type AmountEdit, readAmountEdit, shownAmount } from '../lib/amountInput';
 import { formatAmount, isValidCurrencyInput } from '../lib/decimalText';
@@ -113,7 +120,7 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
     return (
       <Box ref={this._row}>
         <Box style={[styles.row, colored.row]}>
-          <Text style={[styles.label, colored.text]}>{text}</Text>
+          <RowLabel text={text} style={colored.text} />
           <TextInput
             style={[
               styles.input,
@@ -149,6 +156,17 @@ export class CurrencyInputRow extends PureComponent<CurrencyInputRowProps, Curre
     return <ThemeContext.Consumer>{this._renderInTheme}</ThemeContext.Consumer>;
   }
 }
+
+// The label draws again only for its own text or scheme, not at each keystroke in the amount.
+const RowLabel = memo(function RowLabel({
+  text,
+  style,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.label, style]}>{text}</Text>;
+});
 
 const styles = StyleSheet.create({
   // At least 44 high, and taller when a large font size wraps the label.

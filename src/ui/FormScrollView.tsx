@@ -1,4 +1,12 @@
-import { Component, createContext, createRef, type ReactNode, type RefObject } from 'react';
+import {
+  Component,
+  createContext,
+  createRef,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useContext,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -50,6 +58,15 @@ export function offsetToShowField(
   if (fieldTop < next) next = fieldTop;
   return next === offset ? undefined : next;
 }
+
+// The scroll view's content, handed past the scroll view itself (see FormScrollView's render).
+const ContentContext = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(ContentContext);
+}
+
+const CONTENT = <Content />;
 
 // React Native's and react-native-web's scroll views both have it; the types leave it out.
 type ScrollContent = { getInnerViewRef(): Parameters<View['measureLayout']>[0] | null };
@@ -144,22 +161,45 @@ export class FormScrollView extends Component<FormScrollViewProps> {
     );
   }
 
+  // The content reaches the scroll view through a context, past the scroll view itself, which
+  // draws again only for its own settings: a keystroke in a field redraws that field's card, not
+  // the scroll view and its inner views around it.
   render() {
-    const { style, contentContainerStyle, pointerEvents, testID, children } = this.props;
+    const { children, ...settings } = this.props;
     return (
-      <ScrollView
-        ref={this._scroll}
-        pointerEvents={pointerEvents}
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps="always"
-        onLayout={this._onLayout}
-        onScroll={this._onScroll}
-        scrollEventThrottle={16}
-        testID={testID}
-      >
-        <FocusRevealContext.Provider value={this._reveal}>{children}</FocusRevealContext.Provider>
-      </ScrollView>
+      <ContentContext.Provider value={children}>
+        <FormScroller
+          {...settings}
+          scrollRef={this._scroll}
+          reveal={this._reveal}
+          onLayout={this._onLayout}
+          onScroll={this._onScroll}
+        />
+      </ContentContext.Provider>
     );
   }
 }
+
+type FormScrollerProps = Omit<FormScrollViewProps, 'children'> & {
+  scrollRef: RefObject<ScrollView | null>;
+  reveal: FocusReveal;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+const FormScroller = memo(function FormScroller({
+  scrollRef,
+  reveal,
+  ...props
+}: FormScrollerProps) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      {...props}
+      keyboardShouldPersistTaps="always"
+      scrollEventThrottle={16}
+    >
+      <FocusRevealContext.Provider value={reveal}>{CONTENT}</FocusRevealContext.Provider>
+    </ScrollView>
+  );
+});

@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, StyleSheet, TextInput, type TextInputProps } fr
 
 import { TEXT_ALIGN_START } from '../platform/language/layoutDirection';
 import { textGrowthStyle } from '../platform/window/textGrowth';
-import type { Palette } from './colors';
 import { type FocusReveal, FocusRevealContext } from './FormScrollView';
 import { type Theme, ThemeContext, themedStyles } from './theme';
 
@@ -40,10 +39,6 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
     return this.context as FocusReveal | undefined;
   }
 
-  /** The underline colour for a focus state, in the scheme the field is drawn in. */
-  _getUnderlineColor = (hasFocus: boolean, colors: Palette): string =>
-    hasFocus ? colors.focusUnderline : colors.fieldUnderline;
-
   _onFocus = (event: FocusEvent) => {
     this.setState({ hasFocus: true });
     this._reveal()?.fieldFocused(this._shown);
@@ -72,6 +67,7 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
 
   _renderInTheme = (theme: Theme) => {
     const { colors } = theme;
+    const colored = colorStyles(theme);
     // The owner's ref reaches the input through _setInput, not as a prop of its own.
     const { placeholderContent, style, hasError, inputRef: _inputRef, ...inputProps } = this.props;
     const { hasFocus } = this.state;
@@ -91,15 +87,11 @@ export class FormTextField extends PureComponent<FormTextFieldProps, FormTextFie
         style={[
           style,
           styles.input,
-          colorStyles(theme).input,
+          colored.input,
           inputProps.multiline ? textGrowthStyle : undefined,
           hasFocus ? styles.focused : styles.unfocused,
           // A failed field keeps the error colour, focused or not, until it is mended.
-          {
-            borderBottomColor: hasError
-              ? colors.errorText
-              : this._getUnderlineColor(hasFocus, colors),
-          },
+          hasError ? colored.failed : hasFocus ? colored.focused : colored.unfocused,
         ]}
       />
     );
@@ -125,5 +117,10 @@ const styles = StyleSheet.create({
 const colorStyles = themedStyles((colors) =>
   StyleSheet.create({
     input: { color: colors.text },
+    // Each underline colour is a style made once, so that a keystroke hands the input the same
+    // style objects again.
+    unfocused: { borderBottomColor: colors.fieldUnderline },
+    focused: { borderBottomColor: colors.focusUnderline },
+    failed: { borderBottomColor: colors.errorText },
   }),
 );

@@ -234,8 +234,10 @@ export class TovixAddEditAccountScreen extends Component<
     const state = this.state;
     const errors = this._marks.errors();
     const refs = this._marks.refs;
+    // Straight on the stack's scene, which fills the window and lays them out as a column: a box
+    // of their own would be one more view for each keystroke to draw.
     return (
-      <Box style={styles.screen}>
+      <>
         <CancelDoneToolbar
           onCancelPress={this._onCancelPress}
           onDonePress={this._onDonePress}
@@ -285,14 +287,12 @@ export class TovixAddEditAccountScreen extends Component<
           {this._renderAppropriateOptionalInputs()}
           {BOTTOM_GAP}
         </FormScrollView>
-      </Box>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  // On the stack's scene, which is drawn in the scheme's screen background.
-  screen: { flex: 1 },
   scroll: { flex: 1 },
   saving: { opacity: 0.5 },
   bottomGap: { height: 40 },

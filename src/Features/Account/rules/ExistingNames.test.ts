@@ -84,4 +84,18 @@ describe('ExistingNames', () => {
     expect(names.find('Income', 'Travel')).toBe('Travel');
     expect(reads).toEqual(['Expense', 'Income']);
   });
+
+  it('answers each type from its own section when the same name is asked under both in turn', () => {
+    const names = new ExistingNames({
+      Expense: [{ accountName: 'Travel' }],
+      Income: [{ accountName: 'TRAVEL ' }],
+      Bank: [],
+    });
+    for (let turn = 0; turn < 2; turn++) {
+      expect(names.find('Expense', 'travel')).toBe('Travel');
+      expect(names.find('Income', 'travel')).toBe('TRAVEL');
+      expect(names.find('Bank', 'travel')).toBeUndefined();
+      expect(names.find('Income', 'trave')).toBeUndefined();
+    }
+  });
 });

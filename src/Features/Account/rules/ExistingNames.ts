@@ -27,8 +27,13 @@ function withoutMarks(text: string): string {
  * without accents. Lower case comes first, since it can itself leave a mark behind ("İ").
  */
 export function sameNameKey(name: string): string {
-  return withoutMarks(name.trim().toLowerCase().normalize('NFD'));
+  const lower = name.trim().toLowerCase();
+  // Printable ASCII, as most names are, is its own NFD form and has no marks.
+  if (!NOT_PRINTABLE_ASCII.test(lower)) return lower;
+  return withoutMarks(lower.normalize('NFD'));
 }
+
+const NOT_PRINTABLE_ASCII = /[^ -~]/;
 
 // Each name of one section by its comparison form, the first account of a name winning. Entries
 // that are no records, or whose name is missing or unreadable, are passed over; the host's list
@@ -58,6 +63,9 @@ function indexSection(section: unknown): ReadonlyMap<string, string> {
  */
 export class ExistingNames {
   private readonly _byType = new Map<string, ReadonlyMap<string, string>>();
+  // The name card asks about a keystroke's name more than once (whether its hint line comes or
+  // goes, then to draw it): the last lookup is kept.
+  private _last: { typeKey: string; name: string; found: string | undefined } | undefined;
 
   /** `accountList` is the host's answer as it came: a list, the empty text, or anything else. */
   constructor(private readonly _accountList: unknown) {}
@@ -65,12 +73,16 @@ export class ExistingNames {
   /** The existing account's name, as the host wrote it, that `name` repeats under the type. */
   find(typeKey: string | undefined, name: string): string | undefined {
     if (typeKey === undefined) return undefined;
+    const last = this._last;
+    if (last !== undefined && last.typeKey === typeKey && last.name === name) return last.found;
     let index = this._byType.get(typeKey);
     if (index === undefined) {
       index = this._indexOf(typeKey);
       this._byType.set(typeKey, index);
     }
-    return index.size === 0 ? undefined : index.get(sameNameKey(name));
+    const found = index.size === 0 ? undefined : index.get(sameNameKey(name));
+    this._last = { typeKey, name, found };
+    return found;
   }
 
   _indexOf(typeKey: string): ReadonlyMap<string, string> {

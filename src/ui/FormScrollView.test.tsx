@@ -1,4 +1,7 @@
-import { offsetToShowField } from './FormScrollView';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FormScrollView, offsetToShowField } from './FormScrollView';
 
 describe('offsetToShowField', () => {
   // A viewport 288 high (the small phone's form with the keyboard up), scrolled to 100.
@@ -39,5 +42,27 @@ describe('offsetToShowField', () => {
 
   it('does nothing before the scroll view has been laid out', () => {
     expect(offsetToShowField(300, 344, 432, 0, 0)).toBeUndefined();
+  });
+});
+
+describe('FormScrollView', () => {
+  // The content reaches the scroll view past it: each change of content or of the view's own
+  // settings must still be drawn.
+  it('draws its newest content and settings', () => {
+    const view = (text: string, saving: boolean) => (
+      <FormScrollView pointerEvents={saving ? 'box-only' : 'auto'} testID="form.scroll">
+        <Text>{text}</Text>
+      </FormScrollView>
+    );
+    render(view('Office', false));
+    screen.rerender(view('Office Supplies', false));
+    expect(screen.getByText('Office Supplies')).toBeOnTheScreen();
+    expect(screen.queryByText('Office')).toBeNull();
+    expect(screen.getByTestId('form.scroll').props.pointerEvents).toBe('auto');
+
+    screen.rerender(view('Office Supplies', true));
+    expect(screen.getByTestId('form.scroll').props.pointerEvents).toBe('box-only');
+    screen.rerender(view('Rent', true));
+    expect(screen.getByText('Rent')).toBeOnTheScreen();
   });
 });
