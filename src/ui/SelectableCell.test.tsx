@@ -10,26 +10,31 @@ const startWidth = Dimensions.get('window').width;
 function renderCell(props: Partial<SelectableCellProps> = {}) {
   return render(
     <SelectableCell accessibilityLabel="Bank" testID="cell" {...props}>
-      <Text>Bank</Text>
+      <Text testID="cell.text">Bank</Text>
     </SelectableCell>,
   );
 }
 
 const cell = () => screen.getByTestId('cell');
-const content = () => screen.getByTestId('cell.content');
+// What the cell measures: its lone text, or the content box that holds it beside the arrow.
+const measured = (withArrow: boolean) =>
+  screen.getByTestId(withArrow ? 'cell.content' : 'cell.text');
 
 describe('SelectableCell', () => {
-  it('is minHeight high at first, follows taller content after each layout and never drops below minHeight', () => {
-    renderCell();
-    expect(cell()).toHaveStyle({ height: 44 });
-    layOut(content(), { height: 60 });
-    expect(cell()).toHaveStyle({ height: 60 });
-    // A text that wraps onto a further line.
-    layOut(content(), { height: 82 });
-    expect(cell()).toHaveStyle({ height: 82 });
-    layOut(content(), { height: 30 });
-    expect(cell()).toHaveStyle({ height: 44 });
-  });
+  it.each([false, true])(
+    'is minHeight high at first, follows taller content after each layout and never drops below minHeight (arrow: %s)',
+    (withArrow) => {
+      renderCell({ showDisclosureIndicator: withArrow });
+      expect(cell()).toHaveStyle({ height: 44 });
+      layOut(measured(withArrow), { height: 60 });
+      expect(cell()).toHaveStyle({ height: 60 });
+      // A text that wraps onto a further line.
+      layOut(measured(withArrow), { height: 82 });
+      expect(cell()).toHaveStyle({ height: 82 });
+      layOut(measured(withArrow), { height: 30 });
+      expect(cell()).toHaveStyle({ height: 44 });
+    },
+  );
 
   it.each([
     { case: 'one line, default least height', minHeight: undefined, contentHeight: 20, height: 44 },
@@ -37,8 +42,24 @@ describe('SelectableCell', () => {
     { case: 'content above the least height', minHeight: 64, contentHeight: 70, height: 70 },
   ])('is $height high with $case', ({ minHeight, contentHeight, height }) => {
     renderCell({ minHeight });
-    layOut(content(), { height: contentHeight });
+    layOut(measured(false), { height: contentHeight });
     expect(cell()).toHaveStyle({ height });
+  });
+
+  it('lays a lone content element in the row itself, inset and across it, as the content box does beside an arrow', () => {
+    renderCell({ contentPaddingLeft: 30 });
+    expect(screen.queryByTestId('cell.content')).toBeNull();
+    expect(screen.getByTestId('cell.text').parent?.parent).toBe(screen.getByTestId('cell.row'));
+    expect(screen.getByTestId('cell.row')).toHaveStyle({
+      paddingStart: 30,
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      justifyContent: 'center',
+    });
+    screen.unmount();
+    renderCell({ contentPaddingLeft: 30, showCheckmark: true });
+    expect(screen.getByTestId('cell.content')).toHaveStyle({ paddingStart: 30, flex: 9 });
+    expect(screen.getByTestId('cell.row')).toHaveStyle({ flexDirection: 'row' });
   });
 
   it('keeps its row as wide as the window at start, whatever its container or a later resize', () => {
@@ -89,7 +110,7 @@ describe('SelectableCell', () => {
     },
   ])('insets the content and the arrow with $case', ({ props, paddingStart, marginEnd }) => {
     renderCell({ showDisclosureIndicator: true, ...props });
-    expect(content()).toHaveStyle({ paddingStart, flex: 9 });
+    expect(measured(true)).toHaveStyle({ paddingStart, flex: 9 });
     expect(screen.getByTestId('cell.arrow')).toHaveStyle({ marginEnd, flex: 1 });
   });
 

@@ -1,4 +1,11 @@
-import { Children, PureComponent, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  cloneElement,
+  PureComponent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   type AccessibilityState,
   type LayoutChangeEvent,
@@ -40,7 +47,10 @@ export type SelectableCellProps = {
    * own content view holds them, with no box of their own.
    */
   contentInRow?: boolean;
-  /** Exactly one content element, built by the cell's user; or a row's items with `contentInRow`. */
+  /**
+   * Exactly one content element, built by the cell's user, which takes `onLayout` (a text or a
+   * view); or a row's items with `contentInRow`.
+   */
   children: ReactElement | ReactNode[];
   /** What TalkBack reads for the row. */
   accessibilityLabel: string;
@@ -62,6 +72,9 @@ type SelectableCellState = {
   /** The content container's height at its last layout. */
   buttonHeight: number;
 };
+
+/** What the cell gives its lone content element. */
+type ContentProps = { onLayout?: (event: LayoutChangeEvent) => void };
 
 const DEFAULT_DISCLOSURE_INDICATOR_MARGIN = 17;
 /** The inset before the content when the cell's user sets none. */
@@ -107,6 +120,13 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
     } = this.props;
     const height = Math.max(minHeight, this.state.buttonHeight);
     const colored = colorStyles(theme);
+    const padding =
+      contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
+        ? styles.defaultContentPadding
+        : { paddingStart: contentPaddingLeft };
+    // With nothing beside it, the one content element lies in the row itself, which takes the
+    // content box's place: one element fewer in every row of a plain list.
+    const alone = !contentInRow && !showDisclosureIndicator && !showCheckmark;
     return (
       <Pressable
         onPress={onPress}
@@ -127,25 +147,27 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         <Box
           style={[
             styles.row,
+            alone && styles.rowAlone,
+            alone && padding,
             widthStyle(this.context as number),
             showBottomBorder && styles.bottomBorder,
             showBottomBorder && colored.bottomBorder,
           ]}
           testID={this._testID('row')}
         >
-          <View
-            style={[
-              styles.content,
-              contentInRow && styles.contentInRow,
-              contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
-                ? styles.defaultContentPadding
-                : { paddingStart: contentPaddingLeft },
-            ]}
-            onLayout={this._onContentLayout}
-            testID={this._testID('content')}
-          >
-            {contentInRow ? children : Children.only(children)}
-          </View>
+          {alone ? (
+            cloneElement(Children.only(children) as ReactElement<ContentProps>, {
+              onLayout: this._onContentLayout,
+            })
+          ) : (
+            <View
+              style={[styles.content, contentInRow && styles.contentInRow, padding]}
+              onLayout={this._onContentLayout}
+              testID={this._testID('content')}
+            >
+              {contentInRow ? children : Children.only(children)}
+            </View>
+          )}
           {showDisclosureIndicator && (
             <Box
               style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
@@ -198,6 +220,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // As the content box laid its element out: across the row, centred along it.
+  rowAlone: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center' },
   defaultContentPadding: { paddingStart: DEFAULT_CONTENT_PADDING_LEFT },
   bottomBorder: {
     borderBottomWidth: 0.2,
