@@ -130,14 +130,16 @@ describe('NavigationStack', () => {
       'kept',
     );
     fireEvent.press(screen.getByTestId('third.popToTop'));
-    // the middle route goes at once, the top one slides out
-    expect(
-      screen.queryByTestId('navigation.scene.second', { includeHiddenElements: true }),
-    ).toBeNull();
+    // the middle route goes from sight at once, the top one slides out; both are gone after it
+    expect(sceneShown('second')).toBe(false);
+    expect(sceneShown('third')).toBe(true);
+    expect(navigators.root.getRouteCount()).toBe(1);
     settle();
     expect(
-      screen.queryByTestId('navigation.scene.third', { includeHiddenElements: true }),
-    ).toBeNull();
+      screen.queryAllByTestId(/^navigation\.scene\.(second|third)$/, {
+        includeHiddenElements: true,
+      }),
+    ).toEqual([]);
     expect(screen.getByTestId('root.input').props.value).toBe('kept');
     expect(screen.getByTestId('root.count')).toHaveTextContent('1');
   });

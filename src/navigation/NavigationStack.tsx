@@ -20,6 +20,8 @@ type Entry = {
   /** 0 off screen, 1 in place; none for the first route, which never moves. */
   progress?: Animated.Value;
   leaving: boolean;
+  /** Taken off the stack while covered: drawn unseen until the route above it has slid away. */
+  hidden?: boolean;
   navigator: Navigator;
 };
 
@@ -128,9 +130,13 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
     if (present.length <= 1) return;
     const top = present[present.length - 1];
     const between = new Set(present.slice(1, -1).map((entry) => entry.key));
-    // Routes between the first and the top are hidden by the top one: they go at once.
+    // Routes between the first and the top leave at once, unseen: they stay mounted under the
+    // top one until its slide has ended and go with it, so that the first frame of the way back
+    // does not wait for their unmounting.
     for (const key of between) this._removeBackHandlers(key);
-    this._entries = this._entries.filter((entry) => !between.has(entry.key));
+    this._entries = this._entries.map((entry) =>
+      between.has(entry.key) ? { ...entry, leaving: true, hidden: true } : entry,
+    );
     this._leave(top);
   }
 
@@ -171,7 +177,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
   }
 
   _remove(key: number) {
-    this._commit(this._entries.filter((entry) => entry.key !== key));
+    this._commit(this._entries.filter((entry) => entry.key !== key && !entry.hidden));
   }
 
   _animate(progress: Animated.Value, toValue: number, onEnd?: () => void) {
@@ -228,7 +234,7 @@ export class NavigationStack extends Component<NavigationStackProps, NavigationS
             <SceneView
               key={entry.key}
               ref={(view: unknown) => setInert(view, covered || entry.leaving)}
-              style={[styles.scene, { backgroundColor, transform }]}
+              style={[styles.scene, { backgroundColor, transform }, entry.hidden && styles.hidden]}
               pointerEvents={inertPointerEvents(covered || entry.leaving)}
               importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
               accessibilityElementsHidden={covered}
@@ -255,4 +261,5 @@ class Scene extends PureComponent<{ route: NavigationRoute; navigator: Navigator
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
 });

@@ -13,55 +13,58 @@ import type { SelectableSubtypeRow } from '../catalogue/AccountCatalogue';
 import checkmarkImage from '../resources/images/ic_selector_selected.png';
 import checkmarkDarkImage from '../resources/images/ic_selector_selected_dark.png';
 import { AccountTypeDescriptionView } from './AccountTypeDescriptionView';
+import { SELECTED_ROW_BAND } from './subtypeRows';
 
 export type SelectedSubtypeRowProps = {
   row: SelectableSubtypeRow;
   viewRef: RefObject<View | null>;
   height: number | undefined;
   onDescriptionLayout: (frame: LayoutFrame) => void;
+  /** Called after each layout of the row, its bands left out. */
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-// The chosen row: not tappable, with its checkmark and its description in place.
+// The chosen row: not tappable, with its checkmark and its description in place, set off from its
+// neighbours by a band of the screen's background above and below.
 export class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
   static contextType = WindowWidthContext;
 
   _renderInTheme = (theme: Theme) => {
     const { row, height } = this.props;
     const colored = colorStyles(theme);
+    // One stop for the reader, with the name and the description as its text. It can take the
+    // focus from code but is no stop of the Tab key, since it takes no press. Its margins let
+    // the screen's background show as a band above and below it.
     return (
-      <View style={[styles.selectedBand, colored.selectedBand]} onLayout={this.props.onLayout}>
-        {/* One stop for the reader, with the name and the description as its text. It can take
-            the focus from code but is no stop of the Tab key, since it takes no press. */}
-        <View
-          ref={this.props.viewRef}
-          style={[
-            styles.selectedRow,
-            colored.selectedRow,
-            widthStyle(this.context as number),
-            height === undefined ? null : { height },
-          ]}
-          accessible
-          accessibilityRole="text"
-          accessibilityState={{ selected: true }}
-          {...selectedStateProps(true)}
-          tabIndex={-1}
-          testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
-        >
-          <Box style={styles.selectedHeader}>
-            <Text style={[styles.selectedName, colored.text]} numberOfLines={1}>
-              {row.accountSubtypeName}
-            </Text>
-            <StaticImage
-              source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
-              style={styles.checkmark}
-            />
-          </Box>
-          <AccountTypeDescriptionView
-            descriptionKey={row.descriptionKey}
-            onLayout={this.props.onDescriptionLayout}
+      <View
+        ref={this.props.viewRef}
+        style={[
+          styles.selectedRow,
+          colored.selectedRow,
+          widthStyle(this.context as number),
+          height === undefined ? null : { height },
+        ]}
+        onLayout={this.props.onLayout}
+        accessible
+        accessibilityRole="text"
+        accessibilityState={{ selected: true }}
+        {...selectedStateProps(true)}
+        tabIndex={-1}
+        testID={`subtypeSelector.selected.${row.accountSubtypeV3Mapping}`}
+      >
+        <Box style={styles.selectedHeader}>
+          <Text style={[styles.selectedName, colored.text]} numberOfLines={1}>
+            {row.accountSubtypeName}
+          </Text>
+          <StaticImage
+            source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
+            style={styles.checkmark}
           />
-        </View>
+        </Box>
+        <AccountTypeDescriptionView
+          descriptionKey={row.descriptionKey}
+          onLayout={this.props.onDescriptionLayout}
+        />
       </View>
     );
   };
@@ -73,8 +76,8 @@ export class SelectedSubtypeRow extends PureComponent<SelectedSubtypeRowProps> {
 }
 
 const styles = StyleSheet.create({
-  selectedBand: { paddingVertical: 4 },
   selectedRow: {
+    marginVertical: SELECTED_ROW_BAND,
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingStart: 17,
     paddingEnd: 17,
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
 const colorStyles = themedStyles((colors) =>
   StyleSheet.create({
     text: { color: colors.text },
-    selectedBand: { backgroundColor: colors.screenBackground },
     selectedRow: { backgroundColor: colors.card, borderBottomColor: colors.border },
   }),
 );

@@ -21,7 +21,12 @@ import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
 import { SelectedSubtypeRow } from './SelectedSubtypeRow';
 import { SubtypeRowCell } from './SubtypeRowCell';
-import { getFreshSubtypeRows, offsetToReveal, selectedRowHeight } from './subtypeRows';
+import {
+  getFreshSubtypeRows,
+  offsetToReveal,
+  SELECTED_ROW_BAND,
+  selectedRowHeight,
+} from './subtypeRows';
 
 export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
   /** The type whose subtypes are listed. */
@@ -96,9 +101,16 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
   };
 
   // The chosen row opens its description in place; near the bottom that would be out of sight.
+  // The bands around it come into view with it.
   _onSelectedLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    const to = offsetToReveal(y, y + height, this._scrollY, this._listHeight);
+    const top = y - SELECTED_ROW_BAND;
+    const to = offsetToReveal(
+      top,
+      top + height + 2 * SELECTED_ROW_BAND,
+      this._scrollY,
+      this._listHeight,
+    );
     if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: false });
   };
 

@@ -11,6 +11,9 @@ export function getFreshSubtypeRows(accountType: string): SelectableSubtypeRow[]
   return rows;
 }
 
+/** The height of the band of the screen's background above and below the selected row. */
+export const SELECTED_ROW_BAND = 4;
+
 /** The height of the selected row for a description laid out `textHeight` high. */
 export function selectedRowHeight(textHeight: number | undefined): number | undefined {
   return textHeight === undefined ? undefined : Math.max(120, 44 + textHeight + 15);
