@@ -50,7 +50,7 @@ describe('FormScrollView', () => {
   // settings must still be drawn.
   it('draws its newest content and settings', () => {
     const view = (text: string, saving: boolean) => (
-      <FormScrollView pointerEvents={saving ? 'box-only' : 'auto'} testID="form.scroll">
+      <FormScrollView dimmed={saving} testID="form.scroll">
         <Text>{text}</Text>
       </FormScrollView>
     );

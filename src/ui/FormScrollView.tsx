@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   type View,
   type ViewStyle,
 } from 'react-native';
@@ -73,8 +74,8 @@ type ScrollContent = { getInnerViewRef(): Parameters<View['measureLayout']>[0] |
 
 type FormScrollViewProps = {
   style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  pointerEvents?: 'box-only' | 'auto';
+  /** A busy form's look: it still scrolls, but no touch reaches its rows, dimmed to show it. */
+  dimmed?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -165,11 +166,13 @@ export class FormScrollView extends Component<FormScrollViewProps> {
   // draws again only for its own settings: a keystroke in a field redraws that field's card, not
   // the scroll view and its inner views around it.
   render() {
-    const { children, ...settings } = this.props;
+    const { children, dimmed, ...settings } = this.props;
     return (
       <ContentContext.Provider value={children}>
         <FormScroller
           {...settings}
+          pointerEvents={dimmed ? 'box-only' : 'auto'}
+          contentContainerStyle={dimmed ? styles.dimmed : undefined}
           scrollRef={this._scroll}
           reveal={this._reveal}
           onLayout={this._onLayout}
@@ -180,7 +183,9 @@ export class FormScrollView extends Component<FormScrollViewProps> {
   }
 }
 
-type FormScrollerProps = Omit<FormScrollViewProps, 'children'> & {
+type FormScrollerProps = Omit<FormScrollViewProps, 'children' | 'dimmed'> & {
+  pointerEvents: 'box-only' | 'auto';
+  contentContainerStyle: StyleProp<ViewStyle>;
   scrollRef: RefObject<ScrollView | null>;
   reveal: FocusReveal;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -203,3 +208,5 @@ const FormScroller = memo(function FormScroller({
     </ScrollView>
   );
 });
+
+const styles = StyleSheet.create({ dimmed: { opacity: 0.5 } });

@@ -245,10 +245,7 @@ export class TovixAddEditAccountScreen extends Component<
         />
         <FormScrollView
           ref={this._marks.scroll}
-          // While saving the form still scrolls, but no touch reaches its rows, and they are
-          // dimmed to show it.
-          pointerEvents={state.saving ? 'box-only' : 'auto'}
-          contentContainerStyle={state.saving ? styles.saving : undefined}
+          dimmed={state.saving}
           style={styles.scroll}
           testID="addAccount.scroll"
         >
@@ -294,7 +291,6 @@ export class TovixAddEditAccountScreen extends Component<
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  saving: { opacity: 0.5 },
   bottomGap: { height: 40 },
 });
 
