@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   focusWhenReachable,
@@ -7,7 +7,13 @@ import {
   lastFocusedElement,
 } from '../accessibility/accessibility';
 import { addDialogBackHandler } from '../backHandler';
-import { createDialogLayer, dialogColors, type DialogLayer, dialogStyles } from './dialogLayer';
+import {
+  createDialogLayer,
+  DialogButton,
+  dialogColors,
+  type DialogLayer,
+  dialogStyles,
+} from './dialogLayer';
 import type { DialogSlot } from './dialogSlot';
 import type { AlertButton } from './dialogTypes';
 
@@ -121,21 +127,15 @@ class AlertDialog extends Component<AlertDialogProps> {
           ) : null}
           <View style={dialogStyles.buttons}>
             {buttons.map((button, index) => (
-              <Pressable
+              <DialogButton
                 key={index}
-                ref={(view) => {
+                buttonRef={(view) => {
                   this._buttons[index] = view as unknown as HTMLElement | null;
                 }}
-                role="button"
-                accessibilityLabel={button.text}
+                label={button.text}
                 testID={`alert.button.${button.text}`}
                 onPress={() => this._onButtonPress(button)}
-                style={({ pressed }) => [dialogStyles.button, pressed && colored.buttonPressed]}
-              >
-                <Text style={[dialogStyles.buttonText, colored.buttonText]}>
-                  {button.text.toUpperCase()}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
           <div tabIndex={0} onFocus={this._wrapToFirst} />

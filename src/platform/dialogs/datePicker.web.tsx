@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   focusWhenReachable,
@@ -10,6 +10,7 @@ import { addDialogBackHandler } from '../backHandler';
 import {
   createDialogLayer,
   DIALOG_FONT,
+  DialogButton,
   dialogColors,
   type DialogLayer,
   dialogStyles,
@@ -161,25 +162,13 @@ class DateDialog extends Component<DateDialogProps, { value: string; refused: bo
             </Text>
           ) : null}
           <View style={dialogStyles.buttons}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Cancel"
-              testID="dateDialog.cancel"
-              onPress={this._onCancel}
-              style={dialogStyles.button}
-            >
-              <Text style={[dialogStyles.buttonText, colored.buttonText]}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              ref={this._setOkButton}
-              role="button"
-              accessibilityLabel="OK"
+            <DialogButton label="Cancel" testID="dateDialog.cancel" onPress={this._onCancel} />
+            <DialogButton
+              label="OK"
               testID="dateDialog.ok"
               onPress={this._onOk}
-              style={dialogStyles.button}
-            >
-              <Text style={[dialogStyles.buttonText, colored.buttonText]}>OK</Text>
-            </Pressable>
+              buttonRef={this._setOkButton}
+            />
           </View>
           <div tabIndex={0} onFocus={this._wrapToFirst} />
         </View>

@@ -1,5 +1,6 @@
+import type { Ref } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { themedStyles, themeFor } from '../../ui/theme';
 import { currentColorScheme } from '../language/colorScheme';
@@ -65,3 +66,28 @@ const dialogColorStyles = themedStyles((colors) => ({
   /** The date field's own colours, for the browser's control. */
   field: { border: `1px solid ${colors.dialogFieldBorder}`, color: colors.dialogFieldText },
 }));
+
+type DialogButtonProps = {
+  /** The button's name for a screen reader; shown in capitals, as the platform's dialogs do. */
+  label: string;
+  testID: string;
+  onPress: () => void;
+  buttonRef?: Ref<View>;
+};
+
+/** A text button at the foot of a web dialog. */
+export function DialogButton({ label, testID, onPress, buttonRef }: DialogButtonProps) {
+  const colored = dialogColors().styles;
+  return (
+    <Pressable
+      ref={buttonRef}
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [dialogStyles.button, pressed && colored.buttonPressed]}
+    >
+      <Text style={[dialogStyles.buttonText, colored.buttonText]}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
