@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 import { chooseSubtype, events, keepScreenshot, openHost, saves } from './support';
 
@@ -74,13 +74,18 @@ test('a repeated name saves as any other, with no alert', async ({ page }) => {
 });
 
 test.describe('the amount, typed key by key', () => {
-  test('on an English browser a comma groups digits: it is left out, and the hint says so until the next focus', async ({
-    page,
-  }) => {
+  // A Savings form with its name typed, so that only the balance stands between it and a save.
+  const savingsWithName = async (page: Page) => {
     const device = await openHost(page);
     await chooseSubtype(device, 'Bank', 'Savings');
     await device.getByTestId('addAccount.name').fill('Till');
-    const balance = device.getByTestId('addAccount.balance');
+    return { device, balance: device.getByTestId('addAccount.balance') };
+  };
+
+  test('on an English browser a comma groups digits: it is left out, and the hint says so until the next focus', async ({
+    page,
+  }) => {
+    const { device, balance } = await savingsWithName(page);
     const hint = device.getByTestId('addAccount.balanceHint');
     await expect(hint).toBeEmpty();
     await balance.click();
@@ -105,10 +110,7 @@ test.describe('the amount, typed key by key', () => {
     test('a typed comma is the decimal mark, shown as one, and the host receives the point', async ({
       page,
     }) => {
-      const device = await openHost(page);
-      await chooseSubtype(device, 'Bank', 'Savings');
-      await device.getByTestId('addAccount.name').fill('Till');
-      const balance = device.getByTestId('addAccount.balance');
+      const { device, balance } = await savingsWithName(page);
       await balance.click();
       await balance.pressSequentially('1.000,5');
       await expect(balance).toHaveValue('1000,5');
@@ -132,10 +134,7 @@ test.describe('the amount, typed key by key', () => {
     test('a pasted amount written the English way is refused, never saved as another number', async ({
       page,
     }) => {
-      const device = await openHost(page);
-      await chooseSubtype(device, 'Bank', 'Savings');
-      await device.getByTestId('addAccount.name').fill('Till');
-      const balance = device.getByTestId('addAccount.balance');
+      const { device, balance } = await savingsWithName(page);
       await balance.fill('1,234.56');
       await expect(balance).toHaveValue('');
       await expect(device.getByTestId('addAccount.balanceHint')).toHaveText(
