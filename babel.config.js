@@ -12,17 +12,27 @@ module.exports = {
   overrides: [
     {
       // What holds for our own code, so Babel need not write the general case (libraries keep
-      // it): nothing lists a module's exports, so `__esModule` can be a plain property; a class is
-      // only made with `new`, and extends React's Component or PureComponent, plain functions that
-      // a subclass can call as `Super.call(this, ...)` (a lint rule keeps it so); and nothing lists
-      // a component's methods, so they can be set on its prototype.
+      // it): a class is only made with `new`, and extends React's Component or PureComponent,
+      // plain functions that a subclass can call as `Super.call(this, ...)` (a lint rule keeps it
+      // so); nothing lists a component's methods, so they can be set on its prototype; and no
+      // module reads another's exports before that one has run, so they need no early `undefined`.
       test: [path.join(__dirname, 'src'), path.join(__dirname, 'index.ts')],
       assumptions: {
-        enumerableModuleMeta: true,
         noClassCalls: true,
         superIsCallableConstructor: true,
         setClassMethods: true,
+        noIncompleteNsImportDetection: true,
       },
+      plugins: [
+        [
+          // Modules as the preset writes them, but for what holds in our code: nothing of ours
+          // has a default export, and the only default imports are of pictures (a lint rule keeps
+          // it so), whose modules are CommonJS values; so a default import is the module's value
+          // as Node reads it, without an interop call, and no module marks itself `__esModule`.
+          '@babel/plugin-transform-modules-commonjs',
+          { strict: true, strictMode: false, allowTopLevelThis: true, importInterop: 'node' },
+        ],
+      ],
     },
   ],
 };

@@ -15,6 +15,13 @@ const platformRule = {
   message: 'Platform differences live in src/platform as .web siblings.',
 };
 const noEnums = { selector: 'TSEnumDeclaration', message: 'Use a frozen object.' };
+// Babel compiles our classes on the assumption that each extends a plain function
+// (babel.config.js); a class extending a built-in such as Error would come out broken.
+const classRule = {
+  selector:
+    ':matches(ClassDeclaration, ClassExpression)[superClass]:not([superClass.name=/^(Pure)?Component$/])',
+  message: "A class here extends React's Component or PureComponent only.",
+};
 const noFeatureImports = {
   group: ['**/Features/**'],
   message: 'Lower layers never import from src/Features.',
@@ -62,18 +69,27 @@ export default tseslint.config(
     },
   },
   {
-    // Babel compiles our classes on the assumption that each extends a plain function
-    // (babel.config.js); a class extending a built-in such as Error would come out broken.
     files: ['src/**', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', noEnums, classRule],
+    },
+  },
+  {
+    // Babel reads a default import of our code as the module's value itself (babel.config.js),
+    // which holds for pictures only. Tests and their doubles also read packages so, whose
+    // CommonJS values carry the names they use.
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         noEnums,
+        classRule,
         {
-          selector:
-            ':matches(ClassDeclaration, ClassExpression)[superClass]:not([superClass.name=/^(Pure)?Component$/])',
-          message: "A class here extends React's Component or PureComponent only.",
+          selector: 'ImportDeclaration[source.value!=/\\.png$/] > ImportDefaultSpecifier',
+          message: 'Only pictures are imported by default here; import names.',
         },
+        { selector: 'ExportDefaultDeclaration', message: 'Export names, not a default.' },
       ],
     },
   },

@@ -1,12 +1,14 @@
 import { existsSync } from 'fs';
-import { join } from 'path';
+import { basename, join } from 'path';
 
 import { AccountSubtypeCatalogue, AccountTypeList } from './AccountCatalogue';
-import {
-  AccountIconImages,
-  getIconNameForAccountTypeAndSubtype,
-  getImageSourceForAccountTypeAndSubtype,
-} from './AccountIcons';
+import { getImageSourceForAccountTypeAndSubtype } from './AccountIcons';
+
+// Jest's asset stub stands for a picture by its file, whose name is the picture's base name.
+const pictureName = (type: string | undefined, subtype?: string) => {
+  const image = getImageSourceForAccountTypeAndSubtype(type, subtype) as { testUri: string };
+  return basename(image.testUri, '.png');
+};
 
 describe('getImageSourceForAccountTypeAndSubtype', () => {
   let error: jest.SpyInstance;
@@ -29,10 +31,7 @@ describe('getImageSourceForAccountTypeAndSubtype', () => {
     // the subtype table wins whatever the type
     { type: 'No Such Type', subtype: 'Travel', icon: 'travel' },
   ])('gives ($type, $subtype) the picture $icon', ({ type, subtype, icon }) => {
-    expect(getIconNameForAccountTypeAndSubtype(type, subtype)).toBe(icon);
-    expect(getImageSourceForAccountTypeAndSubtype(type, subtype)).toBe(
-      AccountIconImages[icon as keyof typeof AccountIconImages],
-    );
+    expect(pictureName(type, subtype)).toBe(icon);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -69,9 +68,16 @@ describe('getImageSourceForAccountTypeAndSubtype', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('has 35 pictures, each a file in three resolutions', () => {
-    const names = Object.keys(AccountIconImages);
-    expect(names).toHaveLength(35);
+  it('shows 35 pictures, each a file in three resolutions', () => {
+    const rows = Object.values(AccountSubtypeCatalogue).flat();
+    const names = new Set([
+      ...AccountTypeList.map((entry) => pictureName(entry.accountType)),
+      ...rows.map((row) => pictureName(row.accountTypeV3Mapping, row.accountSubtypeV3Mapping)),
+      // subtype identifiers of host accounts only, which no catalogue row carries
+      pictureName('Expense', 'Advertising'),
+      pictureName('Expense', 'BadDebt'),
+    ]);
+    expect(names.size).toBe(35);
     const folder = join(__dirname, '../resources/images/acct_types');
     for (const name of names) {
       for (const suffix of ['', '@2x', '@3x']) {

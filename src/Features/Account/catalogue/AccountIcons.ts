@@ -37,125 +37,76 @@ import travel from '../resources/images/acct_types/travel.png';
 import utilities from '../resources/images/acct_types/utilities.png';
 import vehicles from '../resources/images/acct_types/vehicles.png';
 
-/** Every account picture by its base name. */
-export const AccountIconImages = Object.freeze({
-  accounts_payable,
-  accounts_receivable,
-  advertising,
-  assets,
-  baddebt,
-  bank,
-  cgs_costoflabor,
-  charitablecontributions,
-  costofgoodssold,
-  credit_card,
-  entertainment,
-  equity,
-  expenses,
-  fixedassets,
-  fixedassets_landbuilding,
-  furnitureandFixtures,
-  income,
-  interest_paid,
-  legal_services,
-  liability,
-  machinary_equipment_rental,
-  materials,
-  meals_entertainment,
-  office_expenses,
-  payroll,
-  rent_lease,
-  repairs_maintenance,
-  salesofproductincome,
-  servicefeeincome,
-  services,
-  shipping,
-  tax_collected,
-  travel,
-  utilities,
-  vehicles,
-}) satisfies Record<string, ImageSourcePropType>;
-
-/** The base name of an account picture. */
-export type AccountIconName = keyof typeof AccountIconImages;
-
+// The pictures by account type key, the few subtypes' own below; a picture's file is named by its
+// base name.
 const TYPE_ICONS = Object.freeze({
-  Income: 'income',
-  Expense: 'expenses',
-  'Credit Card': 'credit_card',
-  Bank: 'bank',
-  'Fixed Asset': 'fixedassets',
-  'Accounts Receivable': 'accounts_receivable',
-  'Accounts Payable': 'accounts_payable',
-  Equity: 'equity',
-  'Other Current Asset': 'assets',
-  'Other Asset': 'assets',
-  'Other Expense': 'expenses',
-  'Cost of Goods Sold': 'costofgoodssold',
-  'Long Term Liability': 'liability',
-  'Other Current Liability': 'liability',
-  'Other Income': 'income',
-} as const satisfies Record<string, AccountIconName>);
+  Income: income,
+  Expense: expenses,
+  'Credit Card': credit_card,
+  Bank: bank,
+  'Fixed Asset': fixedassets,
+  'Accounts Receivable': accounts_receivable,
+  'Accounts Payable': accounts_payable,
+  Equity: equity,
+  'Other Current Asset': assets,
+  'Other Asset': assets,
+  'Other Expense': expenses,
+  'Cost of Goods Sold': costofgoodssold,
+  'Long Term Liability': liability,
+  'Other Current Liability': liability,
+  'Other Income': income,
+} satisfies Record<string, ImageSourcePropType>);
 
 // Keyed by subtype identifier, whatever the type: a few subtypes have a picture of their own.
 // `Advertising` and `BadDebt` match only host accounts that carry exactly those identifiers.
 const SUBTYPE_ICONS = Object.freeze({
-  Advertising: 'advertising',
-  BadDebt: 'baddebt',
-  CostOfLaborCos: 'cgs_costoflabor',
-  CharitableContributions: 'charitablecontributions',
-  Entertainment: 'entertainment',
-  Land: 'fixedassets_landbuilding',
-  Buildings: 'fixedassets_landbuilding',
-  FurnitureAndFixtures: 'furnitureandFixtures',
-  InterestPaid: 'interest_paid',
-  LegalProfessionalFees: 'legal_services',
-  MachineryAndEquipment: 'machinary_equipment_rental',
-  SuppliesMaterials: 'office_expenses',
-  SuppliesMaterialsCogs: 'materials',
-  EntertainmentMeals: 'meals_entertainment',
-  PayrollClearing: 'payroll',
-  PayrollTaxPayable: 'payroll',
-  PayrollExpenses: 'payroll',
-  RentOrLeaseOfBuildings: 'rent_lease',
-  RepairMaintenance: 'repairs_maintenance',
-  SalesOfProductIncome: 'salesofproductincome',
-  ServiceFeeIncome: 'servicefeeincome',
-  OtherCostsOfServiceCos: 'services',
-  ShippingFreightDelivery: 'shipping',
-  ShippingFreightDeliveryCos: 'shipping',
-  SalesTaxPayable: 'tax_collected',
-  Travel: 'travel',
-  TravelMeals: 'meals_entertainment',
-  Utilities: 'utilities',
-  Vehicles: 'vehicles',
-} as const satisfies Record<string, AccountIconName>);
+  Advertising: advertising,
+  BadDebt: baddebt,
+  CostOfLaborCos: cgs_costoflabor,
+  CharitableContributions: charitablecontributions,
+  Entertainment: entertainment,
+  Land: fixedassets_landbuilding,
+  Buildings: fixedassets_landbuilding,
+  FurnitureAndFixtures: furnitureandFixtures,
+  InterestPaid: interest_paid,
+  LegalProfessionalFees: legal_services,
+  MachineryAndEquipment: machinary_equipment_rental,
+  SuppliesMaterials: office_expenses,
+  SuppliesMaterialsCogs: materials,
+  EntertainmentMeals: meals_entertainment,
+  PayrollClearing: payroll,
+  PayrollTaxPayable: payroll,
+  PayrollExpenses: payroll,
+  RentOrLeaseOfBuildings: rent_lease,
+  RepairMaintenance: repairs_maintenance,
+  SalesOfProductIncome: salesofproductincome,
+  ServiceFeeIncome: servicefeeincome,
+  OtherCostsOfServiceCos: services,
+  ShippingFreightDelivery: shipping,
+  ShippingFreightDeliveryCos: shipping,
+  SalesTaxPayable: tax_collected,
+  Travel: travel,
+  TravelMeals: meals_entertainment,
+  Utilities: utilities,
+  Vehicles: vehicles,
+} satisfies Record<string, ImageSourcePropType>);
 
 // The type keys already warned of. An unknown key is the host's ordinary data, not a fault:
 // each drawn row would repeat the line, and at error level each would reach the crash reports.
 const warnedTypeKeys = new Set<string | undefined>();
 
 /**
- * The base name of the picture for an account, or undefined when none; the first time a type
- * key has none, a console warning says so.
+ * The picture for an account: its subtype's own when it has one, else its type's, or undefined
+ * when neither has one; the first time a type key has none, a console warning says so.
  */
-export function getIconNameForAccountTypeAndSubtype(
-  accountType: string | undefined,
-  accountSubtype?: string,
-): AccountIconName | undefined {
-  const name = ownValue(SUBTYPE_ICONS, accountSubtype) ?? ownValue(TYPE_ICONS, accountType);
-  if (name === undefined && !warnedTypeKeys.has(accountType)) {
-    warnedTypeKeys.add(accountType);
-    console.warn(`Invalid account '${accountType}' type specified`);
-  }
-  return name;
-}
-
-/** The picture for an account: its subtype's own when it has one, else its type's. */
 export function getImageSourceForAccountTypeAndSubtype(
   accountType: string | undefined,
   accountSubtype?: string,
 ): ImageSourcePropType | undefined {
-  const name = getIconNameForAccountTypeAndSubtype(accountType, accountSubtype);
-  return name === undefined ? undefined : AccountIconImages[name];
+  const image = ownValue(SUBTYPE_ICONS, accountSubtype) ?? ownValue(TYPE_ICONS, accountType);
+  if (image === undefined && !warnedTypeKeys.has(accountType)) {
+    warnedTypeKeys.add(accountType);
+    console.warn(`Invalid account '${accountType}' type specified`);
+  }
+  return image;
 }
