@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, type EmitterSubscription, StyleSheet, View } from 'react-native';
+import { Dimensions, type EmitterSubscription } from 'react-native';
 
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
 import { type DraftEntries, readDraft } from '../Features/Account/rules/AccountDraft';
@@ -10,7 +10,7 @@ import { DialogSlotContext } from '../platform/dialogs/dialogSlot';
 import { addColorSchemeListener, currentColorScheme } from '../platform/language/colorScheme';
 import { SafeWindowArea } from '../platform/window/SafeWindowArea';
 import { WindowWidthContext } from '../platform/window/windowMetrics';
-import { type ColorScheme, type Theme, ThemeContext, themedStyles, themeFor } from '../ui/theme';
+import { type ColorScheme, type Theme, ThemeContext, themeFor } from '../ui/theme';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 
 /** The name under which the host starts the flow. */
@@ -110,14 +110,12 @@ export class SharedComponentsRoot extends Component<
       const { colors } = theme;
       const element = (
         <SafeWindowArea topColor={colors.toolbar} backgroundColor={colors.screenBackground}>
-          <View style={colorStyles(theme).root}>
-            <FlowErrorBoundary>
-              <NavigationStack
-                initialRoute={this._initialRoute}
-                backgroundColor={colors.screenBackground}
-              />
-            </FlowErrorBoundary>
-          </View>
+          <FlowErrorBoundary>
+            <NavigationStack
+              initialRoute={this._initialRoute}
+              backgroundColor={colors.screenBackground}
+            />
+          </FlowErrorBoundary>
         </SafeWindowArea>
       );
       this._content = { theme, element };
@@ -140,9 +138,3 @@ export class SharedComponentsRoot extends Component<
     );
   }
 }
-
-const colorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.screenBackground },
-  }),
-);

@@ -109,8 +109,10 @@ export class SafeWindowArea extends Component<SafeWindowAreaProps, SafeWindowAre
     // Where the window still shrinks for the keyboard (adjustResize before edge-to-edge), the
     // area ends at the keyboard's top already and the overlap is nothing.
     const bottom = Math.max(insets.bottom, keyboardOverlap(frame.y + frame.height, keyboardTop));
+    // The provider's own view holds them in a column: the band behind the status bar, then the
+    // flow's part.
     return (
-      <View style={styles.fill}>
+      <>
         <View style={{ height: insets.top, backgroundColor: topColor }} />
         <View
           style={[
@@ -123,7 +125,7 @@ export class SafeWindowArea extends Component<SafeWindowAreaProps, SafeWindowAre
             {children}
           </WindowWidthContext.Provider>
         </View>
-      </View>
+      </>
     );
   }
 
