@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, type EmitterSubscription } from 'react-native';
 
 import { TovixAddEditAccountScreen } from '../Features/Account/form/TovixAddEditAccountScreen';
 import { type DraftEntries, readDraft } from '../Features/Account/rules/AccountDraft';
@@ -9,7 +8,11 @@ import { NavigationStack } from '../navigation/NavigationStack';
 import { DialogSlotContext } from '../platform/dialogs/dialogSlot';
 import { addColorSchemeListener, currentColorScheme } from '../platform/language/colorScheme';
 import { SafeWindowArea } from '../platform/window/SafeWindowArea';
-import { WindowWidthContext } from '../platform/window/windowMetrics';
+import {
+  addWindowWidthListener,
+  currentWindowSize,
+  WindowWidthContext,
+} from '../platform/window/windowMetrics';
 import { type ColorScheme, type Theme, ThemeContext, themeFor } from '../ui/theme';
 import { FlowErrorBoundary } from './FlowErrorBoundary';
 
@@ -63,11 +66,11 @@ export class SharedComponentsRoot extends Component<
 
   state: SharedComponentsRootState = {
     scheme: currentColorScheme(),
-    windowWidth: Dimensions.get('window').width,
+    windowWidth: currentWindowSize().width,
   };
 
   private _schemeSubscription?: { remove: () => void };
-  private _windowSubscription?: EmitterSubscription;
+  private _windowSubscription?: { remove: () => void };
   private _content?: { theme: Theme; element: ReactNode };
 
   _makeInitialRoute(): NavigationRoute {
@@ -85,10 +88,10 @@ export class SharedComponentsRoot extends Component<
     this._schemeSubscription = addColorSchemeListener(this._onSchemeChange);
     // The JavaScript outlives an opening, so the width is read at each change of the window (a
     // turn, split screen, a foldable), never kept from the process's start.
-    this._windowSubscription = Dimensions.addEventListener('change', this._onWindowChange);
+    this._windowSubscription = addWindowWidthListener(this._onWindowWidthChange);
     // A change between the first draw and now arrived before the listeners.
     this._onSchemeChange(currentColorScheme());
-    this._onWindowChange({ window: Dimensions.get('window') });
+    this._onWindowWidthChange(currentWindowSize().width);
   }
 
   componentWillUnmount() {
@@ -100,8 +103,8 @@ export class SharedComponentsRoot extends Component<
     if (scheme !== this.state.scheme) this.setState({ scheme });
   };
 
-  _onWindowChange = ({ window }: { window: { width: number } }) => {
-    if (window.width !== this.state.windowWidth) this.setState({ windowWidth: window.width });
+  _onWindowWidthChange = (windowWidth: number) => {
+    if (windowWidth !== this.state.windowWidth) this.setState({ windowWidth });
   };
 
   // The same element while the theme is the same, so that a new width redraws only its readers.

@@ -19,6 +19,11 @@ export function currentWindowSize(): { width: number; height: number } {
   return { width, height };
 }
 
+/** Calls `listener` with the window's width at each change of it; returns the subscription. */
+export function addWindowWidthListener(listener: (width: number) => void): { remove: () => void } {
+  return Dimensions.addEventListener('change', ({ window: next }) => listener(next.width));
+}
+
 /** The system font scale as it is now (Android's font size setting, 1 to 2). */
 export function currentFontScale(): number {
   return PixelRatio.getFontScale();
