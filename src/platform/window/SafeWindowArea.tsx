@@ -3,36 +3,31 @@ import {
   type EmitterSubscription,
   Keyboard,
   type KeyboardEvent,
+  type NativeSyntheticEvent,
   StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
-import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
+import type { EdgeInsets, Metrics, Rect } from 'react-native-safe-area-context';
 // The library's parts by their own files: its entry also brings its SafeAreaView, which the flow
-// never draws.
+// never draws, and its provider's three contexts, which nothing in the flow reads.
 import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
-import {
-  SafeAreaFrameContext,
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context/src/SafeAreaContext';
+import { NativeSafeAreaProvider } from 'react-native-safe-area-context/src/NativeSafeAreaProvider';
 
 import type { SafeWindowAreaProps } from './safeWindowAreaTypes';
-import { WindowWidthContext } from './windowMetrics';
+import { currentWindowSize, WindowWidthContext } from './windowMetrics';
 
-type InsetAreaProps = SafeWindowAreaProps & {
-  insets: EdgeInsets;
+type SafeWindowAreaState = {
+  /**
+   * Null where the window's insets were not known at start: nothing is drawn until the view
+   * tells them.
+   */
+  insets: EdgeInsets | null;
+  /** The area's place in the window: the window's own until its view tells it. */
   frame: Rect;
-  /** The width of the window the flow is drawn in. */
-  windowWidth: number;
-};
-
-type InsetAreaState = {
   /** The top of the open keyboard in the window, or undefined while it is closed. */
   keyboardTop: number | undefined;
 };
-
-const NO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
 /** How far the keyboard reaches up into an area whose bottom lies at `areaBottom`. */
 export function keyboardOverlap(areaBottom: number, keyboardTop: number | undefined): number {
@@ -46,46 +41,19 @@ export function keyboardOverlap(areaBottom: number, keyboardTop: number | undefi
  * of their way itself: what it holds gets the rest of the window, and a scroll view in it ends
  * above the keyboard, which keeps the focused field in view.
  */
-export class SafeWindowArea extends Component<SafeWindowAreaProps> {
-  componentDidMount() {
-    // Light icons on the toolbars' dark colour behind the status bar, whatever the theme has.
-    StatusBar.setBarStyle('light-content');
-  }
+export class SafeWindowArea extends Component<SafeWindowAreaProps, SafeWindowAreaState> {
+  static contextType = WindowWidthContext;
 
-  render() {
-    return (
-      <SafeAreaProvider
-        initialMetrics={initialWindowMetrics}
-        style={{ backgroundColor: this.props.backgroundColor }}
-      >
-        <WindowWidthContext.Consumer>
-          {(windowWidth) => (
-            <SafeAreaFrameContext.Consumer>
-              {(frame) => (
-                <SafeAreaInsetsContext.Consumer>
-                  {(insets) => (
-                    <InsetArea
-                      {...this.props}
-                      insets={insets ?? NO_INSETS}
-                      frame={frame ?? { x: 0, y: 0, width: windowWidth, height: 0 }}
-                      windowWidth={windowWidth}
-                    />
-                  )}
-                </SafeAreaInsetsContext.Consumer>
-              )}
-            </SafeAreaFrameContext.Consumer>
-          )}
-        </WindowWidthContext.Consumer>
-      </SafeAreaProvider>
-    );
-  }
-}
-
-class InsetArea extends Component<InsetAreaProps, InsetAreaState> {
-  state: InsetAreaState = { keyboardTop: undefined };
+  state: SafeWindowAreaState = {
+    insets: initialWindowMetrics?.insets ?? null,
+    frame: initialWindowMetrics?.frame ?? { x: 0, y: 0, ...currentWindowSize() },
+    keyboardTop: undefined,
+  };
   private _subscriptions: EmitterSubscription[] = [];
 
   componentDidMount() {
+    // Light icons on the toolbars' dark colour behind the status bar, whatever the theme has.
+    StatusBar.setBarStyle('light-content');
     this._subscriptions = [
       Keyboard.addListener('keyboardDidShow', this._onKeyboardShow),
       Keyboard.addListener('keyboardDidHide', this._onKeyboardHide),
@@ -95,6 +63,30 @@ class InsetArea extends Component<InsetAreaProps, InsetAreaState> {
   componentWillUnmount() {
     this._subscriptions.forEach((subscription) => subscription.remove());
   }
+
+  // The view tells of its insets after each layout that moves it; only a change redraws the flow.
+  _onInsetsChange = ({ nativeEvent }: NativeSyntheticEvent<Metrics>) => {
+    const { insets, frame } = this.state;
+    const next = nativeEvent.insets;
+    const nextFrame = nativeEvent.frame;
+    const insetsMoved =
+      insets === null ||
+      next.top !== insets.top ||
+      next.right !== insets.right ||
+      next.bottom !== insets.bottom ||
+      next.left !== insets.left;
+    const frameMoved =
+      nextFrame.x !== frame.x ||
+      nextFrame.y !== frame.y ||
+      nextFrame.width !== frame.width ||
+      nextFrame.height !== frame.height;
+    if (insetsMoved || frameMoved) {
+      this.setState({
+        insets: insetsMoved ? next : insets,
+        frame: frameMoved ? nextFrame : frame,
+      });
+    }
+  };
 
   _onKeyboardShow = (event: KeyboardEvent) => {
     this._setKeyboardTop(event.endCoordinates.screenY);
@@ -110,16 +102,17 @@ class InsetArea extends Component<InsetAreaProps, InsetAreaState> {
     if (keyboardTop !== this.state.keyboardTop) this.setState({ keyboardTop });
   }
 
-  render() {
-    const { insets, frame, windowWidth, topColor, children } = this.props;
+  _renderArea(insets: EdgeInsets) {
+    const { topColor, children } = this.props;
+    const { frame, keyboardTop } = this.state;
+    const windowWidth = this.context as number;
     // Where the window still shrinks for the keyboard (adjustResize before edge-to-edge), the
     // area ends at the keyboard's top already and the overlap is nothing.
-    const bottom = Math.max(
-      insets.bottom,
-      keyboardOverlap(frame.y + frame.height, this.state.keyboardTop),
-    );
+    const bottom = Math.max(insets.bottom, keyboardOverlap(frame.y + frame.height, keyboardTop));
+    // The provider's own view holds them in a column: the band behind the status bar, then the
+    // flow's part.
     return (
-      <View style={styles.fill}>
+      <>
         <View style={{ height: insets.top, backgroundColor: topColor }} />
         <View
           style={[
@@ -132,7 +125,19 @@ class InsetArea extends Component<InsetAreaProps, InsetAreaState> {
             {children}
           </WindowWidthContext.Provider>
         </View>
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { insets } = this.state;
+    return (
+      <NativeSafeAreaProvider
+        style={[styles.fill, { backgroundColor: this.props.backgroundColor }]}
+        onInsetsChange={this._onInsetsChange}
+      >
+        {insets !== null && this._renderArea(insets)}
+      </NativeSafeAreaProvider>
     );
   }
 }

@@ -1,5 +1,5 @@
-import { Component, createContext, type ReactNode } from 'react';
-import { Dimensions, type EmitterSubscription, PixelRatio } from 'react-native';
+import { createContext } from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
 
 const window = Dimensions.get('window');
 
@@ -19,56 +19,18 @@ export function currentWindowSize(): { width: number; height: number } {
   return { width, height };
 }
 
+/** Calls `listener` with the window's width at each change of it; returns the subscription. */
+export function addWindowWidthListener(listener: (width: number) => void): { remove: () => void } {
+  return Dimensions.addEventListener('change', ({ window: next }) => listener(next.width));
+}
+
 /** The system font scale as it is now (Android's font size setting, 1 to 2). */
 export function currentFontScale(): number {
   return PixelRatio.getFontScale();
 }
 
-/** The window's width as it is now, for the rows that span the window. */
+/** The window's width as it is now, for the rows that span the window: the root hands it down. */
 export const WindowWidthContext = createContext<number>(window.width);
-
-type WindowWidthProviderProps = {
-  children: ReactNode;
-};
-
-type WindowWidthProviderState = {
-  width: number;
-};
-
-/**
- * Hands the window's width to the rows below it, read when the flow opens and again at each
- * change of the window (a turn, split screen, a foldable): the JavaScript outlives an opening,
- * so nothing may keep the width the process started with.
- */
-export class WindowWidthProvider extends Component<
-  WindowWidthProviderProps,
-  WindowWidthProviderState
-> {
-  state: WindowWidthProviderState = { width: Dimensions.get('window').width };
-  private _subscription?: EmitterSubscription;
-
-  componentDidMount() {
-    this._subscription = Dimensions.addEventListener('change', this._onChange);
-    // A change between the first draw and now arrived before the listener.
-    this._onChange({ window: Dimensions.get('window') });
-  }
-
-  componentWillUnmount() {
-    this._subscription?.remove();
-  }
-
-  _onChange = ({ window: next }: { window: { width: number } }) => {
-    if (next.width !== this.state.width) this.setState({ width: next.width });
-  };
-
-  render() {
-    return (
-      <WindowWidthContext.Provider value={this.state.width}>
-        {this.props.children}
-      </WindowWidthContext.Provider>
-    );
-  }
-}
 
 const widthStyles = new Map<number, { width: number }>();
 
