@@ -36,8 +36,11 @@ export class SubtypeList extends PureComponent<SubtypeListProps, SubtypeListStat
 
   _onSelectRow = (index: number) => {
     const tapped = this.state.rows[index];
-    const rows = getFreshSubtypeRows(this.props.accountType);
-    rows[index].isSelected = true;
+    // The rows are this list's own copy from the start: only the two whose choice changes are
+    // new records, and the others keep theirs, so a tap copies two records, not the whole group.
+    const rows = this.state.rows.map((row, at) =>
+      row.isSelected || at === index ? { ...row, isSelected: at === index } : row,
+    );
     this.props.onSelect(tapped);
     // The tapped row gives way to the chosen row, which takes the focus so the reader reads it.
     this.setState({ rows }, this._focusSelectedRow);
