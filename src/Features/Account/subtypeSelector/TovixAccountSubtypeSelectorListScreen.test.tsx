@@ -113,6 +113,12 @@ describe('TovixAccountSubtypeSelectorListScreen', () => {
     fireEvent.press(selected('Savings')!);
     expect(selected('Savings')).toBeSelected();
 
+    // a row chosen before can be chosen again
+    fireEvent.press(ordinary('Checking')!);
+    expect(screen.queryAllByTestId(/^subtypeSelector\.selected\.[^.]+$/)).toEqual([
+      selected('Checking'),
+    ]);
+
     expect(getFreshSubtypeRows('Bank').every((row) => !row.isSelected)).toBe(true);
     expect(AccountSubtypeCatalogue.Bank.some((row) => 'isSelected' in row)).toBe(false);
   });

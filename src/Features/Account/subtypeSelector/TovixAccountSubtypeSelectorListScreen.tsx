@@ -1,16 +1,14 @@
 import { Component, createRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, type View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type FlowOpening, FlowOpeningContext, openingOf } from '../../../host/FlowOpening';
 import { createScreenTiming, SCREEN_TIMING_EVENTS } from '../../../host/PerformanceTimer';
 import { TRACKING_EVENTS, TrackingConstants } from '../../../host/Tracking';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
 import { Transitions } from '../../../navigation/NavigationRoute';
-import { moveFocus } from '../../../platform/accessibility/accessibility';
 import { Box } from '../../../platform/Box';
 import { AlertGate } from '../../../platform/dialogs/alertGate';
-import type { LayoutFrame } from '../../../ui/MarkupText';
 import { TitledToolbar } from '../../../ui/TitledToolbar';
 import type {
   AccountSubtypeEntry,
@@ -19,14 +17,8 @@ import type {
 } from '../catalogue/AccountCatalogue';
 import { backFromSelector } from '../selector/selectorBack';
 import { Strings } from '../texts/Strings';
-import { SelectedSubtypeRow } from './SelectedSubtypeRow';
-import { SubtypeRowCell } from './SubtypeRowCell';
-import {
-  getFreshSubtypeRows,
-  offsetToReveal,
-  SELECTED_ROW_BAND,
-  selectedRowHeight,
-} from './subtypeRows';
+import { SubtypeList } from './SubtypeList';
+import { offsetToReveal, SELECTED_ROW_BAND } from './subtypeRows';
 
 export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
   /** The type whose subtypes are listed. */
@@ -37,24 +29,16 @@ export type TovixAccountSubtypeSelectorListScreenProps = NavigationProps & {
   invokeNextScreenStartTime?: number;
 };
 
-type TovixAccountSubtypeSelectorListScreenState = {
-  rows: SelectableSubtypeRow[];
-  selectedData: SelectableSubtypeRow | undefined;
-  textHeight: number | undefined;
-};
-
 const timing = createScreenTiming(SCREEN_TIMING_EVENTS.subtypeSelector);
 
 /** Lists one type's subtypes; the chosen one shows its description, and Done confirms it. */
-export class TovixAccountSubtypeSelectorListScreen extends Component<
-  TovixAccountSubtypeSelectorListScreenProps,
-  TovixAccountSubtypeSelectorListScreenState
-> {
+export class TovixAccountSubtypeSelectorListScreen extends Component<TovixAccountSubtypeSelectorListScreenProps> {
   static contextType = FlowOpeningContext;
 
   private _toolbar = createRef<TitledToolbar>();
-  private _selectedRow = createRef<View>();
   private _list = createRef<ScrollView>();
+  // Read at Done only: the list draws the choice, and the screen draws nothing anew for a tap.
+  private _selectedData: SelectableSubtypeRow | undefined;
   // Read at the chosen row's layout only, so they are kept out of the state.
   private _scrollY = 0;
   private _listHeight = 0;
@@ -62,11 +46,6 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   constructor(props: TovixAccountSubtypeSelectorListScreenProps, context: unknown) {
     super(props, context);
-    this.state = {
-      rows: getFreshSubtypeRows(props.selectedAccountType.accountType),
-      selectedData: undefined,
-      textHeight: undefined,
-    };
     timing.willShow(this._opening.host, props.invokeNextScreenStartTime);
   }
 
@@ -81,15 +60,8 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
 
   _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
 
-  _onSelectRow = (index: number) => {
-    const rows = getFreshSubtypeRows(this.props.selectedAccountType.accountType);
-    rows[index].isSelected = true;
-    // The tapped row gives way to the chosen row, which takes the focus so the reader reads it.
-    this.setState({ rows, selectedData: this.state.rows[index] }, this._focusSelectedRow);
-  };
-
-  _focusSelectedRow = () => {
-    moveFocus(this._selectedRow.current);
+  _onSelect = (row: SelectableSubtypeRow) => {
+    this._selectedData = row;
   };
 
   _onListLayout = (event: LayoutChangeEvent) => {
@@ -114,13 +86,9 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     if (to !== undefined) this._list.current?.scrollTo({ y: to, animated: false });
   };
 
-  _onDescriptionLayout = (frame: LayoutFrame) => {
-    if (frame.height !== this.state.textHeight) this.setState({ textHeight: frame.height });
-  };
-
   _onDonePress = () => {
     if (!this.props.navigator.isOnStack()) return;
-    const { selectedData } = this.state;
+    const selectedData = this._selectedData;
     if (!selectedData) {
       const shown = this._alerts.show(
         Strings.text('AlertTitle_AccountSubtypeNotSelected'),
@@ -154,26 +122,6 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
     );
   }
 
-  _renderRow = (item: SelectableSubtypeRow, index: number) =>
-    item.isSelected ? (
-      <SelectedSubtypeRow
-        key={item.accountSubtypeV3Mapping}
-        row={item}
-        viewRef={this._selectedRow}
-        height={selectedRowHeight(this.state.textHeight)}
-        onDescriptionLayout={this._onDescriptionLayout}
-        onLayout={this._onSelectedLayout}
-      />
-    ) : (
-      <SubtypeRowCell
-        key={item.accountSubtypeV3Mapping}
-        name={item.accountSubtypeName}
-        subtypeKey={item.accountSubtypeV3Mapping}
-        index={index}
-        onSelect={this._onSelectRow}
-      />
-    );
-
   render() {
     return (
       <Box style={styles.screen}>
@@ -188,7 +136,11 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<
           scrollEventThrottle={16}
           testID="subtypeSelector.list"
         >
-          {this.state.rows.map(this._renderRow)}
+          <SubtypeList
+            accountType={this.props.selectedAccountType.accountType}
+            onSelect={this._onSelect}
+            onSelectedLayout={this._onSelectedLayout}
+          />
         </ScrollView>
       </Box>
     );
