@@ -76,6 +76,8 @@ type FormScrollViewProps = {
   style?: StyleProp<ViewStyle>;
   /** A busy form's look: it still scrolls, but no touch reaches its rows, dimmed to show it. */
   dimmed?: boolean;
+  /** The style of the content's own view, around the children. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 };
@@ -166,13 +168,11 @@ export class FormScrollView extends Component<FormScrollViewProps> {
   // draws again only for its own settings: a keystroke in a field redraws that field's card, not
   // the scroll view and its inner views around it.
   render() {
-    const { children, dimmed, ...settings } = this.props;
+    const { children, ...settings } = this.props;
     return (
       <ContentContext.Provider value={children}>
         <FormScroller
           {...settings}
-          pointerEvents={dimmed ? 'box-only' : 'auto'}
-          contentContainerStyle={dimmed ? styles.dimmed : undefined}
           scrollRef={this._scroll}
           reveal={this._reveal}
           onLayout={this._onLayout}
@@ -183,9 +183,7 @@ export class FormScrollView extends Component<FormScrollViewProps> {
   }
 }
 
-type FormScrollerProps = Omit<FormScrollViewProps, 'children' | 'dimmed'> & {
-  pointerEvents: 'box-only' | 'auto';
-  contentContainerStyle: StyleProp<ViewStyle>;
+type FormScrollerProps = Omit<FormScrollViewProps, 'children'> & {
   scrollRef: RefObject<ScrollView | null>;
   reveal: FocusReveal;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -195,12 +193,16 @@ type FormScrollerProps = Omit<FormScrollViewProps, 'children' | 'dimmed'> & {
 const FormScroller = memo(function FormScroller({
   scrollRef,
   reveal,
+  dimmed,
+  contentStyle,
   ...props
 }: FormScrollerProps) {
   return (
     <ScrollView
       ref={scrollRef}
       {...props}
+      pointerEvents={dimmed ? 'box-only' : 'auto'}
+      contentContainerStyle={dimmed ? [contentStyle, styles.dimmed] : contentStyle}
       keyboardShouldPersistTaps="always"
       scrollEventThrottle={16}
     >

@@ -2,10 +2,12 @@ import { PureComponent, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { fieldErrorProps } from '../../../platform/accessibility/fieldError';
+import { Box } from '../../../platform/Box';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { FieldErrorText } from '../../../ui/FieldErrorText';
 import { FieldHintText } from '../../../ui/FieldHintText';
 import { FormTextField } from '../../../ui/FormTextField';
+import { type Theme, ThemeContext } from '../../../ui/theme';
 import type { ShortenedText } from '../rules/AccountDraft';
 import type { ExistingNames } from '../rules/ExistingNames';
 import {
@@ -17,7 +19,7 @@ import {
   shownHint,
   withoutControlCharacters,
 } from '../rules/typingHints';
-import { FormCard } from './FormCard';
+import { formCardStyle } from './FormCard';
 
 /** Settings of the name card. */
 export type AccountNameCardProps = {
@@ -63,6 +65,9 @@ type AccountNameCardState = {
 
 /** The form's card for the account's name and description, each with its hint while typing. */
 export class AccountNameCard extends PureComponent<AccountNameCardProps, AccountNameCardState> {
+  // The card draws its own box rather than a FormCard: a keystroke in the name then reaches its
+  // field through one component fewer.
+  static contextType = ThemeContext;
   state: AccountNameCardState = {
     nameLeftOut: false,
     descriptionLeftOut: false,
@@ -115,6 +120,12 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
   _onFocusDescription = () =>
     this.setState({ descriptionLeftOut: false, descriptionShortened: false });
 
+  // A field without a mark has no mark component at all, which a keystroke would only check and
+  // skip; its empty slot keeps the hint line below in its place.
+  _renderMark(error: string | undefined, testID: string) {
+    return error === undefined ? null : <FieldErrorText text={error} testID={testID} />;
+  }
+
   _renderHint(hint: FieldHint | undefined, testID: string) {
     return <FieldHintText text={hint?.text} isError={isBlockingHint(hint)} testID={testID} />;
   }
@@ -123,7 +134,7 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
     const { accountName, accountDescription, nameError, descriptionError } = this.props;
     const { nameLeftOut, descriptionLeftOut } = this.state;
     return (
-      <FormCard>
+      <Box style={formCardStyle(this.context as Theme)}>
         <FormTextField
           placeholderContent="Account Name"
           value={accountName}
@@ -135,7 +146,7 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
           editable={!this.props.disabled}
           testID="addAccount.name"
         />
-        <FieldErrorText text={nameError} testID={NAME_ERROR_ID} />
+        {this._renderMark(nameError, NAME_ERROR_ID)}
         {this._renderHint(this._nameHint(accountName, nameLeftOut), 'addAccount.nameHint')}
         <FormTextField
           placeholderContent="Description"
@@ -149,12 +160,12 @@ export class AccountNameCard extends PureComponent<AccountNameCardProps, Account
           editable={!this.props.disabled}
           testID="addAccount.description"
         />
-        <FieldErrorText text={descriptionError} testID={DESCRIPTION_ERROR_ID} />
+        {this._renderMark(descriptionError, DESCRIPTION_ERROR_ID)}
         {this._renderHint(
           this._descriptionHint(accountDescription, descriptionLeftOut),
           'addAccount.descriptionHint',
         )}
-      </FormCard>
+      </Box>
     );
   }
 }

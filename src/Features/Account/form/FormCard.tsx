@@ -16,11 +16,7 @@ export type FormCardProps = {
 /** One white card of the Add Account form. */
 export function FormCard({ testID, ref, children }: FormCardProps) {
   return (
-    <Box
-      ref={ref}
-      style={[styles.card, colorStyles(useContext(ThemeContext)).card]}
-      testID={testID}
-    >
+    <Box ref={ref} style={formCardStyle(useContext(ThemeContext))} testID={testID}>
       {children}
     </Box>
   );
@@ -36,8 +32,8 @@ const styles = StyleSheet.create({
   },
 });
 
-const colorStyles = themedStyles((colors) =>
-  StyleSheet.create({
-    card: { backgroundColor: colors.card },
-  }),
-);
+/** A form card's look in a scheme, for a card that draws its own box: the same at every draw. */
+export const formCardStyle = themedStyles((colors) => [
+  styles.card,
+  StyleSheet.create({ card: { backgroundColor: colors.card } }).card,
+]);

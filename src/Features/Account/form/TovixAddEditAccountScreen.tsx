@@ -6,7 +6,6 @@ import type { ExistingAccount } from '../../../host/HostContract';
 import { writeLog } from '../../../host/hostSends';
 import { TRACKING_EVENTS, TRACKING_SCREENS } from '../../../host/Tracking';
 import type { NavigationProps } from '../../../navigation/NavigationRoute';
-import { Box } from '../../../platform/Box';
 import { now } from '../../../platform/clock';
 import { AlertGate } from '../../../platform/dialogs/alertGate';
 import { animateNextLayout } from '../../../platform/layoutAnimation';
@@ -14,6 +13,7 @@ import { dismissKeyboard } from '../../../platform/window/keyboard';
 import { CancelDoneToolbar } from '../../../ui/CancelDoneToolbar';
 import { FormScrollView } from '../../../ui/FormScrollView';
 import type { AccountSubtypeEntry } from '../catalogue/AccountCatalogue';
+import { visibleFieldsEnum } from '../catalogue/visibleFields';
 import type { DraftEntries } from '../rules/AccountDraft';
 import {
   extractAccountFromState,
@@ -219,6 +219,8 @@ export class TovixAddEditAccountScreen extends Component<
   _renderAppropriateOptionalInputs() {
     const { visibleFields, balance, balanceAsOfDate, originalCost, originalCostAsOfDate } =
       this.state;
+    // No element for no inputs, rather than one that draws nothing and that each keystroke checks.
+    if (visibleFields === visibleFieldsEnum.NONE) return null;
     return (
       <OptionalInputs
         {...{ visibleFields, balance, balanceAsOfDate, originalCost, originalCostAsOfDate }}
@@ -247,6 +249,7 @@ export class TovixAddEditAccountScreen extends Component<
           ref={this._marks.scroll}
           dimmed={state.saving}
           style={styles.scroll}
+          contentStyle={styles.content}
           testID="addAccount.scroll"
         >
           <AccountTypeCard
@@ -282,7 +285,6 @@ export class TovixAddEditAccountScreen extends Component<
             disabled={state.saving}
           />
           {this._renderAppropriateOptionalInputs()}
-          {BOTTOM_GAP}
         </FormScrollView>
       </>
     );
@@ -291,7 +293,7 @@ export class TovixAddEditAccountScreen extends Component<
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  bottomGap: { height: 40 },
+  // The gap below the last card is the content's own padding, not a view for each keystroke to
+  // check.
+  content: { paddingBottom: 40 },
 });
-
-const BOTTOM_GAP = <Box style={styles.bottomGap} />;
