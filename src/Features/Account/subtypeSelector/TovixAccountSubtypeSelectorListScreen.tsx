@@ -58,13 +58,10 @@ export class TovixAccountSubtypeSelectorListScreen extends Component<TovixAccoun
     this.props.navigator.addBackHandler(this._backPressHandler);
   }
 
-  // The screen draws from its state alone (its props are read by its handlers), so the route
-  // record that Done gives its way down with needs no draw on the way out.
-  shouldComponentUpdate(
-    _nextProps: TovixAccountSubtypeSelectorListScreenProps,
-    nextState: TovixAccountSubtypeSelectorListScreenState,
-  ): boolean {
-    return nextState !== this.state;
+  // The screen draws nothing but its type's list (its other props are read by its handlers), so
+  // the route record that Done gives its way down with needs no draw on the way out.
+  shouldComponentUpdate(nextProps: TovixAccountSubtypeSelectorListScreenProps): boolean {
+    return nextProps.selectedAccountType.accountType !== this.props.selectedAccountType.accountType;
   }
 
   _backPressHandler = (): boolean => backFromSelector(this.props.navigator, this._toolbar.current);
