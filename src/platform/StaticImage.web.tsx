@@ -12,7 +12,9 @@ const webStyle = (style: Record<string, string | number>) => style as ViewStyle;
 /**
  * A decorative picture bundled with the app, drawn as the background of one box: the web's Image
  * gives every picture a load state that draws it twice more, a measured layout and a hidden copy
- * for the browser's context menu, none of which a picture that ships with the app needs.
+ * for the browser's context menu, none of which a picture that ships with the app needs. The
+ * Image's inner box filled its outer one; with no border or padding on a picture, the outer
+ * box's own background lies on the same pixels, one element fewer.
  */
 export const StaticImage = memo(function StaticImage({
   source,
@@ -24,26 +26,18 @@ export const StaticImage = memo(function StaticImage({
   const fit = (resizeMode ?? styleResizeMode) === 'contain' ? styles.contain : styles.cover;
   const picture = webStyle({ backgroundImage: `url("${uri}")` });
   return (
-    <View style={[styles.box, { width, height }, boxStyle as ViewStyle]} aria-hidden>
-      <View style={[styles.picture, fit, picture]} />
-    </View>
+    <View
+      style={[styles.box, { width, height }, boxStyle as ViewStyle, fit, picture]}
+      aria-hidden
+    />
   );
 });
 
 // As the web's Image lays out and fits its picture.
 const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  // The picture lies in a box of its own that fills the outer one, which places it on the same
-  // pixels as the web's Image does.
-  picture: webStyle({
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: -1,
+  box: webStyle({
+    flexBasis: 'auto',
+    overflow: 'hidden',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   }),
