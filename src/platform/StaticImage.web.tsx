@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StaticImageProps } from './staticImageTypes';
 
@@ -8,6 +8,20 @@ type BundledPicture = { uri: string; width?: number; height?: number };
 
 // The browser's background properties, which React Native's style types do not know.
 const webStyle = (style: Record<string, string | number>) => style as ViewStyle;
+
+// One compiled style per picture, its size and its file: the box then takes class names, which
+// the web reuses from draw to draw, rather than inline styles, which it resolves anew each time.
+const pictureStyles = new Map<string, ViewStyle>();
+
+function pictureStyle({ uri, width, height }: BundledPicture): ViewStyle {
+  let style = pictureStyles.get(uri);
+  if (style === undefined) {
+    const picture = webStyle({ backgroundImage: `url("${uri}")` });
+    style = StyleSheet.create({ picture: { width, height, ...picture } }).picture;
+    pictureStyles.set(uri, style);
+  }
+  return style;
+}
 
 /**
  * A decorative picture bundled with the app, drawn as the background of one box: the web's Image
@@ -21,13 +35,13 @@ export const StaticImage = memo(function StaticImage({
   style,
   resizeMode,
 }: StaticImageProps) {
-  const { uri, width, height } = source as BundledPicture;
-  const { resizeMode: styleResizeMode, ...boxStyle }: ImageStyle = StyleSheet.flatten(style) ?? {};
+  // The style is handed on as it is, so that a style made once stays compiled; a view ignores
+  // the image's resizeMode in it, which is read here.
+  const styleResizeMode = StyleSheet.flatten(style)?.resizeMode;
   const fit = (resizeMode ?? styleResizeMode) === 'contain' ? styles.contain : styles.cover;
-  const picture = webStyle({ backgroundImage: `url("${uri}")` });
   return (
     <View
-      style={[styles.box, { width, height }, boxStyle as ViewStyle, fit, picture]}
+      style={[styles.box, pictureStyle(source as BundledPicture), style as ViewStyle, fit]}
       aria-hidden
     />
   );

@@ -133,7 +133,7 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         style={({ pressed }: PressableStateCallbackType) => [
           styles.cell,
           pressed ? colored.pressed : colored.unpressed,
-          { height },
+          height === DEFAULT_MIN_HEIGHT ? styles.defaultHeight : { height },
         ]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -170,7 +170,12 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
           )}
           {showDisclosureIndicator && (
             <Box
-              style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
+              style={[
+                styles.accessory,
+                disclosureIndicatorMargin === DEFAULT_DISCLOSURE_INDICATOR_MARGIN
+                  ? styles.defaultAccessoryMargin
+                  : { marginEnd: disclosureIndicatorMargin },
+              ]}
               testID={this._testID('arrow')}
             >
               <StaticImage source={arrowImage} style={directional(styles.arrow)} />
@@ -209,11 +214,12 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
 
 // Styles made once rather than at every draw: a list redraws every one of its cells on a tap, and
 // the web resolves a style object made in render anew each time. The row's width, the window's,
-// comes from one shared object for each width.
+// comes from one shared style for each width, and the usual height and margin have their own.
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
   },
+  defaultHeight: { height: DEFAULT_MIN_HEIGHT },
   // The row fills the cell's height so that its bottom hairline lies on the cell's bottom edge.
   row: {
     flex: 1,
@@ -240,6 +246,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'flex-end',
   },
+  defaultAccessoryMargin: { marginEnd: DEFAULT_DISCLOSURE_INDICATOR_MARGIN },
   arrow: {
     width: 9,
     height: 14,
