@@ -46,43 +46,54 @@ describe('SelectableCell', () => {
     expect(cell()).toHaveStyle({ height });
   });
 
-  it('lays a lone content element in the row itself, inset and across it, as the content box does beside an arrow', () => {
+  it('lays a lone content element in the cell itself, inset and across it, as the content box does beside an arrow', () => {
     renderCell({ contentPaddingLeft: 30 });
     expect(screen.queryByTestId('cell.content')).toBeNull();
-    expect(screen.getByTestId('cell.text').parent?.parent).toBe(screen.getByTestId('cell.row'));
-    expect(screen.getByTestId('cell.row')).toHaveStyle({
-      paddingStart: 30,
-      flexDirection: 'column',
-      alignItems: 'stretch',
-      justifyContent: 'center',
-    });
+    expect(screen.queryByTestId('cell.row')).toBeNull();
+    expect(screen.getByTestId('cell.text').parent?.parent).toBe(cell());
+    expect(cell()).toHaveStyle({ paddingStart: 30, justifyContent: 'center', width: startWidth });
+    expect(cell()).not.toHaveStyle({ flexDirection: 'row' });
     screen.unmount();
     renderCell({ contentPaddingLeft: 30, showCheckmark: true });
     expect(screen.getByTestId('cell.content')).toHaveStyle({ paddingStart: 30, flex: 9 });
     expect(screen.getByTestId('cell.row')).toHaveStyle({ flexDirection: 'row' });
   });
 
-  it('keeps its row as wide as the window at start, whatever its container or a later resize', () => {
-    const window = Dimensions.get('window');
-    const screenSize = Dimensions.get('screen');
-    const ui = (
-      <View style={{ width: 200 }}>
-        <SelectableCell accessibilityLabel="Bank" testID="cell">
-          <Text>Bank</Text>
-        </SelectableCell>
-      </View>
-    );
-    render(ui);
-    expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
-    screen.unmount();
-    try {
-      Dimensions.set({ window: { ...window, width: 320 }, screen: { ...screenSize, width: 320 } });
+  // A lone content element's row is the cell itself.
+  it.each([
+    { showDisclosureIndicator: true, row: 'cell.row' },
+    { showDisclosureIndicator: false, row: 'cell' },
+  ])(
+    'keeps its row as wide as the window at start, whatever its container or a later resize (arrow: $showDisclosureIndicator)',
+    ({ showDisclosureIndicator, row }) => {
+      const window = Dimensions.get('window');
+      const screenSize = Dimensions.get('screen');
+      const ui = (
+        <View style={{ width: 200 }}>
+          <SelectableCell
+            accessibilityLabel="Bank"
+            testID="cell"
+            showDisclosureIndicator={showDisclosureIndicator}
+          >
+            <Text>Bank</Text>
+          </SelectableCell>
+        </View>
+      );
       render(ui);
-      expect(screen.getByTestId('cell.row')).toHaveStyle({ width: startWidth });
-    } finally {
-      Dimensions.set({ window, screen: screenSize });
-    }
-  });
+      expect(screen.getByTestId(row)).toHaveStyle({ width: startWidth });
+      screen.unmount();
+      try {
+        Dimensions.set({
+          window: { ...window, width: 320 },
+          screen: { ...screenSize, width: 320 },
+        });
+        render(ui);
+        expect(screen.getByTestId(row)).toHaveStyle({ width: startWidth });
+      } finally {
+        Dimensions.set({ window, screen: screenSize });
+      }
+    },
+  );
 
   it.each([
     { showDisclosureIndicator: false, showCheckmark: false, shown: [] },
@@ -94,8 +105,7 @@ describe('SelectableCell', () => {
     'shows $shown with arrow $showDisclosureIndicator and checkmark $showCheckmark',
     ({ showDisclosureIndicator, showCheckmark, shown }) => {
       renderCell({ showDisclosureIndicator, showCheckmark });
-      const row = screen.getByTestId('cell.row');
-      const accessories = within(row).queryAllByTestId(/^cell\.(arrow|checkmark)$/);
+      const accessories = within(cell()).queryAllByTestId(/^cell\.(arrow|checkmark)$/);
       expect(accessories.map((element) => element.props.testID)).toEqual(shown);
     },
   );
@@ -115,13 +125,26 @@ describe('SelectableCell', () => {
   });
 
   it.each([
-    { showBottomBorder: true, width: 0.2, color: Colors.border },
-    { showBottomBorder: false, width: undefined, color: undefined },
+    { showBottomBorder: true, showCheckmark: false, row: 'cell', width: 0.2, color: Colors.border },
+    {
+      showBottomBorder: true,
+      showCheckmark: true,
+      row: 'cell.row',
+      width: 0.2,
+      color: Colors.border,
+    },
+    {
+      showBottomBorder: false,
+      showCheckmark: false,
+      row: 'cell',
+      width: undefined,
+      color: undefined,
+    },
   ])(
-    'draws the bottom hairline only when asked: $showBottomBorder',
-    ({ showBottomBorder, width, color }) => {
-      renderCell({ showBottomBorder });
-      const style = StyleSheet.flatten(screen.getByTestId('cell.row').props.style);
+    'draws the bottom hairline only when asked: $showBottomBorder (on $row)',
+    ({ showBottomBorder, showCheckmark, row, width, color }) => {
+      renderCell({ showBottomBorder, showCheckmark });
+      const style = StyleSheet.flatten(screen.getByTestId(row).props.style);
       expect(style.borderBottomWidth).toBe(width);
       expect(style.borderBottomColor).toBe(color);
     },

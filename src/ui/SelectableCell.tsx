@@ -124,16 +124,36 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
       contentPaddingLeft === DEFAULT_CONTENT_PADDING_LEFT
         ? styles.defaultContentPadding
         : { paddingStart: contentPaddingLeft };
-    // With nothing beside it, the one content element lies in the row itself, which takes the
-    // content box's place: one element fewer in every row of a plain list.
+    // The row's width, the window's, and its hairline.
+    const rowLine = [
+      widthStyle(this.context as number),
+      showBottomBorder && styles.bottomBorder,
+      showBottomBorder && colored.bottomBorder,
+    ];
+    // With nothing beside it, the one content element lies in the cell itself, which takes the
+    // row's and the content box's place: two elements fewer in every row of a plain list.
     const alone = !contentInRow && !showDisclosureIndicator && !showCheckmark;
+    const errorLine = hasError && (
+      // The row runs past a card's edge (its arrow sits that far in): the mark's line ends with
+      // the arrow, at the end of the content it marks.
+      <Box
+        style={[
+          styles.errorLine,
+          colored.errorLine,
+          { end: showDisclosureIndicator ? disclosureIndicatorMargin : 0 },
+        ]}
+        testID={this._testID('errorLine')}
+      />
+    );
     return (
       <Pressable
         onPress={onPress}
         style={({ pressed }: PressableStateCallbackType) => [
           styles.cell,
           pressed ? colored.pressed : colored.unpressed,
-          { height },
+          height === DEFAULT_MIN_HEIGHT ? styles.defaultHeight : { height },
+          alone && padding,
+          alone && rowLine,
         ]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -144,22 +164,15 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
         disabled={disabled}
         testID={testID}
       >
-        <Box
-          style={[
-            styles.row,
-            alone && styles.rowAlone,
-            alone && padding,
-            widthStyle(this.context as number),
-            showBottomBorder && styles.bottomBorder,
-            showBottomBorder && colored.bottomBorder,
-          ]}
-          testID={this._testID('row')}
-        >
-          {alone ? (
-            cloneElement(Children.only(children) as ReactElement<ContentProps>, {
+        {alone ? (
+          <>
+            {cloneElement(Children.only(children) as ReactElement<ContentProps>, {
               onLayout: this._onContentLayout,
-            })
-          ) : (
+            })}
+            {errorLine}
+          </>
+        ) : (
+          <Box style={[styles.row, rowLine]} testID={this._testID('row')}>
             <View
               style={[styles.content, contentInRow && styles.contentInRow, padding]}
               onLayout={this._onContentLayout}
@@ -167,36 +180,30 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
             >
               {contentInRow ? children : Children.only(children)}
             </View>
-          )}
-          {showDisclosureIndicator && (
-            <Box
-              style={[styles.accessory, { marginEnd: disclosureIndicatorMargin }]}
-              testID={this._testID('arrow')}
-            >
-              <StaticImage source={arrowImage} style={directional(styles.arrow)} />
-            </Box>
-          )}
-          {hasError && (
-            // The row runs past a card's edge (its arrow sits that far in): the mark's line
-            // ends with the arrow, at the end of the content it marks.
-            <Box
-              style={[
-                styles.errorLine,
-                colored.errorLine,
-                { end: showDisclosureIndicator ? disclosureIndicatorMargin : 0 },
-              ]}
-              testID={this._testID('errorLine')}
-            />
-          )}
-          {showCheckmark && (
-            <Box style={styles.accessory} testID={this._testID('checkmark')}>
-              <StaticImage
-                source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
-                style={styles.checkmark}
-              />
-            </Box>
-          )}
-        </Box>
+            {showDisclosureIndicator && (
+              <Box
+                style={[
+                  styles.accessory,
+                  disclosureIndicatorMargin === DEFAULT_DISCLOSURE_INDICATOR_MARGIN
+                    ? styles.defaultAccessoryMargin
+                    : { marginEnd: disclosureIndicatorMargin },
+                ]}
+                testID={this._testID('arrow')}
+              >
+                <StaticImage source={arrowImage} style={directional(styles.arrow)} />
+              </Box>
+            )}
+            {errorLine}
+            {showCheckmark && (
+              <Box style={styles.accessory} testID={this._testID('checkmark')}>
+                <StaticImage
+                  source={theme.scheme === 'dark' ? checkmarkDarkImage : checkmarkImage}
+                  style={styles.checkmark}
+                />
+              </Box>
+            )}
+          </Box>
+        )}
       </Pressable>
     );
   };
@@ -209,19 +216,18 @@ export class SelectableCell extends PureComponent<SelectableCellProps, Selectabl
 
 // Styles made once rather than at every draw: a list redraws every one of its cells on a tap, and
 // the web resolves a style object made in render anew each time. The row's width, the window's,
-// comes from one shared object for each width.
+// comes from one shared style for each width, and the usual height and margin have their own.
 const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
   },
+  defaultHeight: { height: DEFAULT_MIN_HEIGHT },
   // The row fills the cell's height so that its bottom hairline lies on the cell's bottom edge.
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // As the content box laid its element out: across the row, centred along it.
-  rowAlone: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center' },
   defaultContentPadding: { paddingStart: DEFAULT_CONTENT_PADDING_LEFT },
   bottomBorder: {
     borderBottomWidth: 0.2,
@@ -240,6 +246,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'flex-end',
   },
+  defaultAccessoryMargin: { marginEnd: DEFAULT_DISCLOSURE_INDICATOR_MARGIN },
   arrow: {
     width: 9,
     height: 14,

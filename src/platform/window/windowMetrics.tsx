@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 const window = Dimensions.get('window');
 
@@ -35,13 +35,13 @@ export const WindowWidthContext = createContext<number>(window.width);
 const widthStyles = new Map<number, { width: number }>();
 
 /**
- * One style object for each width, so that a list's rows share it from draw to draw as they
- * share a style made once.
+ * One style made once for each width, so that a list's rows share it from draw to draw as they
+ * share their other styles.
  */
 export function widthStyle(width: number): { width: number } {
   let style = widthStyles.get(width);
   if (style === undefined) {
-    style = { width };
+    style = StyleSheet.create({ row: { width } }).row;
     widthStyles.set(width, style);
   }
   return style;
