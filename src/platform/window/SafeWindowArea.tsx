@@ -29,6 +29,14 @@ type SafeWindowAreaState = {
   keyboardTop: number | undefined;
 };
 
+function sameEdges(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+}
+
+function sameRect(a: Rect, b: Rect): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
 /** How far the keyboard reaches up into an area whose bottom lies at `areaBottom`. */
 export function keyboardOverlap(areaBottom: number, keyboardTop: number | undefined): number {
   return keyboardTop === undefined ? 0 : Math.max(0, areaBottom - keyboardTop);
@@ -65,27 +73,11 @@ export class SafeWindowArea extends Component<SafeWindowAreaProps, SafeWindowAre
   }
 
   // The view tells of its insets after each layout that moves it; only a change redraws the flow.
-  _onInsetsChange = ({ nativeEvent }: NativeSyntheticEvent<Metrics>) => {
-    const { insets, frame } = this.state;
-    const next = nativeEvent.insets;
-    const nextFrame = nativeEvent.frame;
-    const insetsMoved =
-      insets === null ||
-      next.top !== insets.top ||
-      next.right !== insets.right ||
-      next.bottom !== insets.bottom ||
-      next.left !== insets.left;
-    const frameMoved =
-      nextFrame.x !== frame.x ||
-      nextFrame.y !== frame.y ||
-      nextFrame.width !== frame.width ||
-      nextFrame.height !== frame.height;
-    if (insetsMoved || frameMoved) {
-      this.setState({
-        insets: insetsMoved ? next : insets,
-        frame: frameMoved ? nextFrame : frame,
-      });
-    }
+  _onInsetsChange = ({ nativeEvent: { insets, frame } }: NativeSyntheticEvent<Metrics>) => {
+    const shown = this.state;
+    const moved =
+      shown.insets === null || !sameEdges(insets, shown.insets) || !sameRect(frame, shown.frame);
+    if (moved) this.setState({ insets, frame });
   };
 
   _onKeyboardShow = (event: KeyboardEvent) => {
